@@ -1,0 +1,152 @@
+// An object instance of a scene: transform, looks, animation, variables, timers, tweens, body.
+import { type AnimInfo, animIndex, type FrameInfo, type ObjectDef } from "./catalog.ts";
+import { type Polygon, pointInPolygon, rotate, type Vec } from "./geometry.ts";
+import type { PhysBody } from "./physics.ts";
+import { Timers } from "./timers.ts";
+import { Tweens } from "./tweens.ts";
+import { VarStore } from "./variables.ts";
+
+export type LayerName = "" | "UI";
+
+export interface TextStyle {
+  size: number;
+  color: string;
+  align: "left" | "center" | "right";
+}
+
+const NO_FRAME: FrameInfo = { w: 1, h: 1, ox: 0, oy: 0 };
+
+export class Instance {
+  alive = true;
+  x = 0;
+  y = 0;
+  /** Degrees, clockwise on screen (Y grows downwards). */
+  angle = 0;
+  scaleX = 1;
+  scaleY = 1;
+  /** 0 (transparent) to 255 (opaque); not rounded. */
+  opacity = 255;
+  tint = "255;255;255";
+  z = 0;
+  layer: LayerName = "";
+  visible = true;
+  anim = 0;
+  frame = 0;
+  animPaused = false;
+  animSpeed = 1;
+  private animClock = 0;
+  /** Explicit size in scene px (tiles and stretched sprites); 0 uses the frame's size times the scale. */
+  width = 0;
+  height = 0;
+  text = "";
+  textStyle: TextStyle = { size: 16, color: "#ffffff", align: "center" };
+  /** Hit box in frame pixels (relative to the picture's top-left); absent uses the frame's rectangle. */
+  hitbox?: Polygon;
+  draggable = false;
+  body?: PhysBody;
+  readonly vars = new VarStore();
+  readonly timers = new Timers();
+  readonly tweens = new Tweens();
+
+  constructor(
+    readonly uid: number,
+    readonly object: string,
+    readonly def: ObjectDef,
+  ) {}
+
+  get animation(): AnimInfo | undefined {
+    return this.def.animations[this.anim];
+  }
+
+  get animName(): string {
+    return this.animation?.name ?? "";
+  }
+
+  frameInfo(): FrameInfo {
+    const a = this.animation;
+    return a?.frames[Math.min(this.frame, a.frames.length - 1)] ?? NO_FRAME;
+  }
+
+  /** Switch to an animation by number; out-of-range numbers are ignored. */
+  setAnim(n: number): void {
+    if (n < 0 || n >= this.def.animations.length || !Number.isInteger(n)) return;
+    if (n !== this.anim) {
+      this.anim = n;
+      this.frame = 0;
+      this.animClock = 0;
+    }
+  }
+
+  /** Switch to an animation by name; a name the object lacks is ignored. */
+  setAnimByName(name: string): void {
+    const i = animIndex(this.def, name);
+    if (i >= 0) this.setAnim(i);
+  }
+
+  setFrame(n: number): void {
+    const count = this.animation?.frames.length ?? 1;
+    if (Number.isInteger(n) && n >= 0 && n < count) {
+      this.frame = n;
+      this.animClock = 0;
+    }
+  }
+
+  /** Play self-running animations by logic time. */
+  advanceAnimation(dt: number): void {
+    const a = this.animation;
+    if (!a || this.animPaused || !a.fps || a.frames.length < 2) return;
+    this.animClock += dt * this.animSpeed;
+    const step = 1 / a.fps;
+    while (this.animClock >= step) {
+      this.animClock -= step;
+      if (this.frame + 1 < a.frames.length) this.frame++;
+      else if (a.loop !== false) this.frame = 0;
+    }
+  }
+
+  /** Size in scene px. */
+  get displayWidth(): number {
+    return this.width > 0 ? this.width : this.frameInfo().w * Math.abs(this.scaleX);
+  }
+
+  get displayHeight(): number {
+    return this.height > 0 ? this.height : this.frameInfo().h * Math.abs(this.scaleY);
+  }
+
+  /** Frame pixels to scene coordinates through scale, origin and angle. */
+  toScene(px: number, py: number): Vec {
+    const f = this.frameInfo();
+    const sx = this.width > 0 ? this.width / f.w : this.scaleX;
+    const sy = this.height > 0 ? this.height / f.h : this.scaleY;
+    const r = rotate((px - f.ox) * sx, (py - f.oy) * sy, this.angle);
+    return { x: this.x + r.x, y: this.y + r.y };
+  }
+
+  /** A named point of the current frame in scene coordinates; unknown names give the origin. */
+  point(name: string): Vec {
+    const p = this.frameInfo().points?.[name];
+    if (!p) {
+      if (name === "Center" || name === "Centre") {
+        const f = this.frameInfo();
+        return this.toScene(f.w / 2, f.h / 2);
+      }
+      return { x: this.x, y: this.y };
+    }
+    return this.toScene(p[0], p[1]);
+  }
+
+  hitPolygon(): Polygon {
+    const f = this.frameInfo();
+    const local = this.hitbox ?? [
+      { x: 0, y: 0 },
+      { x: f.w, y: 0 },
+      { x: f.w, y: f.h },
+      { x: 0, y: f.h },
+    ];
+    return local.map((p) => this.toScene(p.x, p.y));
+  }
+
+  containsPoint(x: number, y: number): boolean {
+    return pointInPolygon({ x, y }, this.hitPolygon());
+  }
+}

@@ -1,0 +1,202 @@
+// Rigid bodies over planck: pixels and degrees in the rules, metres and radians inside.
+import { Box, Circle, type Body as PlBody, Polygon as PlPolygon, Vec2, World } from "planck";
+import type { Instance } from "./instance.ts";
+
+export type BodyType = "static" | "dynamic" | "kinematic";
+
+export interface BodySpec {
+  type: BodyType;
+  shape: "box" | "circle" | "polygon";
+  /** Box size in scene px; defaults to the instance's display size. */
+  width?: number;
+  height?: number;
+  /** Circle radius in scene px; defaults to half the display width. */
+  radius?: number;
+  /** Polygon points in scene px relative to the instance's position, before rotation. */
+  points?: [number, number][];
+  density?: number;
+  friction?: number;
+  restitution?: number;
+  linearDamping?: number;
+  angularDamping?: number;
+  bullet?: boolean;
+  fixedRotation?: boolean;
+  sensor?: boolean;
+  /** Below this speed in px/s the body is stopped dead, so rules read exactly 0. */
+  restSpeed?: number;
+}
+
+export const PX_PER_M = 32;
+const DEG = Math.PI / 180;
+
+export class PhysBody {
+  private lastX: number;
+  private lastY: number;
+  private lastAngle: number;
+
+  constructor(
+    readonly inst: Instance,
+    readonly body: PlBody,
+    readonly restSpeed: number,
+  ) {
+    this.lastX = inst.x;
+    this.lastY = inst.y;
+    this.lastAngle = inst.angle;
+  }
+
+  get type(): BodyType {
+    return this.body.getType() as BodyType;
+  }
+
+  setType(t: BodyType): void {
+    if (t !== this.type) this.body.setType(t);
+    this.body.setAwake(true);
+  }
+
+  /** Linear speed in px/s. */
+  speed(): number {
+    const v = this.body.getLinearVelocity();
+    return Math.hypot(v.x, v.y) * PX_PER_M;
+  }
+
+  velocity(): { x: number; y: number } {
+    const v = this.body.getLinearVelocity();
+    return { x: v.x * PX_PER_M, y: v.y * PX_PER_M };
+  }
+
+  setVelocity(vx: number, vy: number): void {
+    this.body.setLinearVelocity(new Vec2(vx / PX_PER_M, vy / PX_PER_M));
+    this.body.setAwake(true);
+  }
+
+  /** Impulse in px/s times mass at the centre. */
+  applyImpulse(ix: number, iy: number): void {
+    this.body.applyLinearImpulse(new Vec2(ix / PX_PER_M, iy / PX_PER_M), this.body.getWorldCenter(), true);
+  }
+
+  get linearDamping(): number {
+    return this.body.getLinearDamping();
+  }
+
+  setLinearDamping(d: number): void {
+    this.body.setLinearDamping(Math.max(0, d));
+  }
+
+  /** Degrees per second. */
+  get angularVelocity(): number {
+    return this.body.getAngularVelocity() / DEG;
+  }
+
+  setAngularVelocity(degPerS: number): void {
+    this.body.setAngularVelocity(degPerS * DEG);
+    this.body.setAwake(true);
+  }
+
+  /** Push a position or angle set by a rule into the body. */
+  syncIn(): void {
+    const i = this.inst;
+    if (i.x !== this.lastX || i.y !== this.lastY || i.angle !== this.lastAngle) {
+      this.body.setTransform(new Vec2(i.x / PX_PER_M, i.y / PX_PER_M), i.angle * DEG);
+      this.body.setAwake(true);
+    }
+  }
+
+  syncOut(): void {
+    const i = this.inst;
+    const p = this.body.getPosition();
+    if (this.type !== "static") {
+      i.x = p.x * PX_PER_M;
+      i.y = p.y * PX_PER_M;
+      i.angle = this.body.getAngle() / DEG;
+    }
+    if (this.type === "dynamic" && this.restSpeed > 0 && this.speed() < this.restSpeed) {
+      this.body.setLinearVelocity(new Vec2(0, 0));
+    }
+    this.lastX = i.x;
+    this.lastY = i.y;
+    this.lastAngle = i.angle;
+  }
+}
+
+export class PhysicsWorld {
+  readonly world = new World({ gravity: new Vec2(0, 0) });
+  private readonly bodies: PhysBody[] = [];
+  /** Pairs of instances whose bodies began touching in the last physics step. */
+  private contacts: [Instance, Instance][] = [];
+
+  constructor() {
+    this.world.on("begin-contact", (c) => {
+      const a = c.getFixtureA().getBody().getUserData() as Instance | undefined;
+      const b = c.getFixtureB().getBody().getUserData() as Instance | undefined;
+      if (a && b) this.contacts.push([a, b]);
+    });
+  }
+
+  add(inst: Instance, spec: BodySpec): PhysBody {
+    const body = this.world.createBody({
+      type: spec.type,
+      position: new Vec2(inst.x / PX_PER_M, inst.y / PX_PER_M),
+      angle: inst.angle * DEG,
+      linearDamping: spec.linearDamping ?? 0,
+      angularDamping: spec.angularDamping ?? 0,
+      bullet: spec.bullet ?? false,
+      fixedRotation: spec.fixedRotation ?? false,
+      userData: inst,
+    });
+    const fixture = {
+      density: spec.density ?? 1,
+      friction: spec.friction ?? 0.2,
+      restitution: spec.restitution ?? 0,
+      isSensor: spec.sensor ?? false,
+    };
+    if (spec.shape === "circle") {
+      const r = spec.radius ?? inst.displayWidth / 2;
+      body.createFixture(new Circle(r / PX_PER_M), fixture);
+    } else if (spec.shape === "polygon" && spec.points && spec.points.length >= 3) {
+      const pts = spec.points.map(([x, y]) => new Vec2(x / PX_PER_M, y / PX_PER_M));
+      body.createFixture(new PlPolygon(pts), fixture);
+    } else {
+      const w = spec.width ?? inst.displayWidth;
+      const h = spec.height ?? inst.displayHeight;
+      body.createFixture(new Box(w / 2 / PX_PER_M, h / 2 / PX_PER_M), fixture);
+    }
+    const pb = new PhysBody(inst, body, spec.restSpeed ?? 0);
+    this.bodies.push(pb);
+    inst.body = pb;
+    return pb;
+  }
+
+  remove(inst: Instance): void {
+    const pb = inst.body;
+    if (!pb) return;
+    const i = this.bodies.indexOf(pb);
+    if (i >= 0) this.bodies.splice(i, 1);
+    this.world.destroyBody(pb.body);
+    inst.body = undefined;
+  }
+
+  get count(): number {
+    return this.bodies.length;
+  }
+
+  step(dt: number): void {
+    this.contacts = [];
+    for (const b of this.bodies) b.syncIn();
+    this.world.step(dt, 8, 3);
+    for (const b of this.bodies) b.syncOut();
+  }
+
+  /** Did a body of `a` begin touching a body of `b` in the last step? */
+  touched(a: Instance, b: Instance): boolean {
+    return this.contacts.some(([p, q]) => (p === a && q === b) || (p === b && q === a));
+  }
+
+  contactsOf(a: Instance): Instance[] {
+    const out: Instance[] = [];
+    for (const [p, q] of this.contacts) {
+      if (p === a) out.push(q);
+      else if (q === a) out.push(p);
+    }
+    return out;
+  }
+}

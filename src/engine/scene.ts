@@ -1,0 +1,183 @@
+// A running scene: its instances in stable order, variables, timers, waits, once-state and physics.
+import type { Ctx } from "./ctx.ts";
+import type { Game } from "./game.ts";
+import type { InputSnapshot } from "./input.ts";
+import { Instance, type LayerName } from "./instance.ts";
+import type { Layout, LayoutInstance } from "./layout.ts";
+import { PhysicsWorld } from "./physics.ts";
+import type { Action, Rule } from "./rules.ts";
+import { Timers } from "./timers.ts";
+import { VarStore } from "./variables.ts";
+
+export interface SceneDef {
+  name: string;
+  layout: Layout;
+  rules: readonly Rule[];
+}
+
+export interface PendingWait {
+  due: number;
+  actions: readonly Action[];
+  sub: readonly Rule[];
+  ctx: Ctx;
+}
+
+interface OnceState {
+  step: number;
+  passed: boolean;
+}
+
+const EMPTY: readonly Instance[] = Object.freeze([]);
+
+export class SceneRun {
+  readonly vars = new VarStore();
+  readonly timers = new Timers();
+  readonly physics = new PhysicsWorld();
+  readonly instances: Instance[] = [];
+  private readonly byObject = new Map<string, Instance[]>();
+  readonly waits: PendingWait[] = [];
+  private readonly onceState = new Map<Rule, OnceState>();
+  /** Seconds since the scene started, counting only steps on top. */
+  time = 0;
+  /** Steps this scene has run on top. */
+  steps = 0;
+  justResumed = false;
+  readonly camera = { x: 0, y: 0 };
+  private nextUid = 1;
+  private drag?: { inst: Instance; dx: number; dy: number };
+
+  constructor(
+    readonly game: Game,
+    readonly def: SceneDef,
+  ) {
+    for (const [k, v] of Object.entries(def.layout.vars ?? {})) this.vars.set(k, v);
+    for (const li of def.layout.instances) this.place(li);
+  }
+
+  get name(): string {
+    return this.def.name;
+  }
+
+  get justBegan(): boolean {
+    return this.steps === 0;
+  }
+
+  all(object: string): readonly Instance[] {
+    return this.byObject.get(object) ?? EMPTY;
+  }
+
+  /** Place an instance from layout data. */
+  place(li: LayoutInstance): Instance {
+    const inst = this.create(li.object, { x: li.x, y: li.y, layer: li.layer ?? "" });
+    inst.z = li.z ?? 0;
+    inst.angle = li.angle ?? 0;
+    inst.scaleX = li.scaleX ?? li.scale ?? 1;
+    inst.scaleY = li.scaleY ?? li.scale ?? 1;
+    inst.opacity = li.opacity ?? 255;
+    inst.tint = li.tint ?? "255;255;255";
+    inst.visible = li.visible ?? true;
+    if (typeof li.anim === "number") inst.setAnim(li.anim);
+    else if (typeof li.anim === "string") inst.setAnimByName(li.anim);
+    if (li.frame !== undefined) inst.setFrame(li.frame);
+    inst.animPaused = li.animPaused ?? false;
+    inst.width = li.width ?? 0;
+    inst.height = li.height ?? 0;
+    if (li.text !== undefined) inst.text = li.text;
+    if (li.textStyle) inst.textStyle = { ...inst.textStyle, ...li.textStyle };
+    for (const [k, v] of Object.entries(li.vars ?? {})) inst.vars.set(k, v);
+    if (li.hitbox) inst.hitbox = li.hitbox.map(([x, y]) => ({ x, y }));
+    inst.draggable = li.draggable ?? false;
+    if (li.body) this.physics.add(inst, li.body);
+    return inst;
+  }
+
+  /** A new instance at the end of the scene order; objects the catalog lacks still get one. */
+  create(object: string, at: { x: number; y: number; layer?: LayerName }): Instance {
+    const def = this.game.catalog.object(object) ?? { kind: "sprite", animations: [] };
+    const inst = new Instance(this.nextUid++, object, def);
+    inst.x = at.x;
+    inst.y = at.y;
+    inst.layer = at.layer ?? "";
+    if (def.kind === "text" && def.fontSize) inst.textStyle = { ...inst.textStyle, size: def.fontSize };
+    this.instances.push(inst);
+    let list = this.byObject.get(object);
+    if (!list) {
+      list = [];
+      this.byObject.set(object, list);
+    }
+    list.push(inst);
+    return inst;
+  }
+
+  delete(inst: Instance): void {
+    if (!inst.alive) return;
+    inst.alive = false;
+    this.physics.remove(inst);
+    const i = this.instances.indexOf(inst);
+    if (i >= 0) this.instances.splice(i, 1);
+    const list = this.byObject.get(inst.object);
+    if (list) {
+      const j = list.indexOf(inst);
+      if (j >= 0) list.splice(j, 1);
+    }
+    if (this.drag?.inst === inst) this.drag = undefined;
+  }
+
+  pointerOn(layer: LayerName, snap: InputSnapshot): { x: number; y: number } {
+    return layer === "UI"
+      ? { x: snap.x, y: snap.y }
+      : { x: snap.x + this.camera.x, y: snap.y + this.camera.y };
+  }
+
+  /** Once-per-edge: passes unless the rule was also reached in the previous step. */
+  once(rule: Rule, step: number): boolean {
+    const s = this.onceState.get(rule);
+    if (s && s.step === step) return s.passed;
+    const passed = !(s && s.step === step - 1);
+    this.onceState.set(rule, { step, passed });
+    return passed;
+  }
+
+  /** The drag behaviour: a press on a draggable instance carries it with the pointer. */
+  updateDrag(snap: InputSnapshot): void {
+    if (snap.leftPressed && !this.drag) {
+      for (let i = this.instances.length - 1; i >= 0; i--) {
+        const inst = this.instances[i];
+        if (!inst.draggable) continue;
+        const p = this.pointerOn(inst.layer, snap);
+        if (inst.containsPoint(p.x, p.y)) {
+          this.drag = { inst, dx: inst.x - p.x, dy: inst.y - p.y };
+          break;
+        }
+      }
+    }
+    if (this.drag) {
+      const { inst, dx, dy } = this.drag;
+      if (!inst.draggable || !snap.leftDown) {
+        this.drag = undefined;
+      } else {
+        const p = this.pointerOn(inst.layer, snap);
+        inst.x = p.x + dx;
+        inst.y = p.y + dy;
+      }
+    }
+  }
+
+  isDragged(inst: Instance): boolean {
+    return this.drag?.inst === inst;
+  }
+
+  /** Timers, tweens, physics and animations by one step. */
+  advance(dt: number): void {
+    this.timers.advance(dt);
+    const dtMs = dt * 1000;
+    for (const inst of [...this.instances]) {
+      if (!inst.alive) continue;
+      inst.timers.advance(dt);
+      if (inst.tweens.size > 0 && inst.tweens.advance(inst, dtMs)) this.delete(inst);
+    }
+    if (this.physics.count > 0) this.physics.step(dt);
+    for (const inst of this.instances) inst.advanceAnimation(dt);
+    this.time += dt;
+  }
+}

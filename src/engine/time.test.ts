@@ -1,0 +1,160 @@
+import { describe, expect, it } from "vitest";
+import { Harness, sceneDef } from "../../tests/harness/headless.ts";
+import { Timers } from "./timers.ts";
+
+describe("timers", () => {
+  it("a test of a timer that does not exist creates it running and fails", () => {
+    const t = new Timers();
+    expect(t.reached("Stop", 0)).toBe(false);
+    t.advance(0.1);
+    expect(t.reached("Stop", 0.1)).toBe(true);
+  });
+
+  it.each([
+    { paused: true, after: 0 },
+    { paused: false, after: 0.5 },
+  ])("reset keeps the paused state (paused: $paused)", ({ paused, after }) => {
+    const t = new Timers();
+    t.reset("T");
+    t.advance(1);
+    if (paused) t.pause("T");
+    t.reset("T");
+    t.advance(0.5);
+    expect(t.value("T")).toBeCloseTo(after);
+    expect(t.isPaused("T")).toBe(paused);
+  });
+
+  it("scene and object timers are frozen while their scene is covered", () => {
+    const h = new Harness({
+      scenes: {
+        A: sceneDef("A", [], { instances: [{ object: "Box", x: 0, y: 0 }] }),
+        B: sceneDef("B", []),
+      },
+      start: "A",
+    });
+    const a = h.scene;
+    a.timers.reset("T");
+    h.inst("Box").timers.reset("T");
+    h.step(60);
+    h.game.requestScene({ op: "push", name: "B" });
+    h.step(1);
+    const frozen = a.timers.value("T");
+    h.step(120);
+    expect(a.timers.value("T")).toBe(frozen);
+    expect(a.all("Box")[0].timers.value("T")).toBe(frozen);
+    expect(a.time).toBeCloseTo(frozen);
+  });
+});
+
+describe("tweens", () => {
+  function boxHarness() {
+    const h = new Harness({
+      scenes: { A: sceneDef("A", [], { instances: [{ object: "Box", x: 0, y: 0 }] }) },
+      start: "A",
+    });
+    return { h, box: h.inst("Box") };
+  }
+
+  it.each([
+    { easing: "linear" as const, to: 100 },
+    { easing: "easeFromTo" as const, to: 37.3 },
+  ])("lands exactly on its target ($easing)", ({ easing, to }) => {
+    const { h, box } = boxHarness();
+    box.tweens.start(box, "Move", { prop: "x", to, durationMs: 333, easing });
+    h.step(10);
+    expect(box.x).toBeGreaterThan(0);
+    expect(box.x).toBeLessThan(to);
+    h.step(20);
+    expect(box.x).toBe(to);
+    expect(box.tweens.isPlaying("Move")).toBe(false);
+  });
+
+  it("a tween started under a running id replaces it and starts from the current value", () => {
+    const { h, box } = boxHarness();
+    box.tweens.start(box, "Fade", { prop: "opacity", to: 0, durationMs: 1000 });
+    h.step(30);
+    const mid = box.opacity;
+    box.tweens.start(box, "Fade", { prop: "opacity", to: 255, durationMs: 500 });
+    h.step(1);
+    expect(box.opacity).toBeGreaterThan(mid);
+    h.step(40);
+    expect(box.opacity).toBe(255);
+  });
+
+  it("is playing is false for an id never started, true while running, false once ended", () => {
+    const { h, box } = boxHarness();
+    expect(box.tweens.isPlaying("Appear")).toBe(false);
+    box.tweens.start(box, "Appear", { prop: "y", to: 50, durationMs: 100 });
+    h.step(1);
+    expect(box.tweens.isPlaying("Appear")).toBe(true);
+    h.step(6);
+    expect(box.tweens.isPlaying("Appear")).toBe(false);
+  });
+
+  it("deletes its instance at the end when asked", () => {
+    const { h, box } = boxHarness();
+    box.tweens.start(box, "Out", { prop: "opacity", to: 0, durationMs: 50, deleteAtEnd: true });
+    h.step(2);
+    expect(h.all("Box")).toHaveLength(1);
+    h.step(2);
+    expect(h.all("Box")).toHaveLength(0);
+    expect(box.alive).toBe(false);
+  });
+
+  it("tweens colour and position side by side", () => {
+    const { h, box } = boxHarness();
+    box.tweens.start(box, "C", { prop: "tint", to: "0;100;200", durationMs: 100 });
+    box.tweens.start(box, "P", { prop: "position", to: [10, 20], durationMs: 100 });
+    h.step(7);
+    expect([box.tint, box.x, box.y]).toEqual(["0;100;200", 10, 20]);
+  });
+});
+
+describe("scene stack", () => {
+  it("push covers, pop resumes with just-resumed, replace starts fresh, the last request wins", () => {
+    const log: string[] = [];
+    const mk = (name: string) =>
+      sceneDef(name, [
+        {
+          when: [],
+          once: false,
+          do: [
+            (c) => {
+              if (c.scene.justBegan) log.push(`${name} began`);
+              if (c.scene.justResumed) log.push(`${name} resumed`);
+              c.s.add("steps", 1);
+            },
+          ],
+          sub: [],
+        },
+      ]);
+    const h = new Harness({ scenes: { A: mk("A"), B: mk("B"), C: mk("C") }, start: "A" });
+    h.step(2);
+    const a = h.scene;
+    h.game.requestScene({ op: "replace", name: "C" });
+    h.game.requestScene({ op: "push", name: "B" });
+    h.step();
+    expect(h.game.stack.map((s) => s.name)).toEqual(["A", "B"]);
+    h.step(3);
+    h.game.requestScene({ op: "pop" });
+    h.step();
+    h.step();
+    expect(h.scene).toBe(a);
+    expect(a.vars.num("steps")).toBe(4);
+    h.game.requestScene({ op: "replace", name: "A" });
+    h.step();
+    h.step();
+    expect(h.scene).not.toBe(a);
+    expect(h.s("steps")).toBe(1);
+    expect(log).toEqual(["A began", "B began", "A resumed", "A began"]);
+  });
+
+  it("a request for an unknown scene is ignored and pop never empties the stack", () => {
+    const h = new Harness({ scenes: { A: sceneDef("A", []) }, start: "A" });
+    h.game.requestScene({ op: "replace", name: "Nowhere" });
+    h.step();
+    h.game.requestScene({ op: "pop" });
+    h.step();
+    expect(h.game.stack.map((s) => s.name)).toEqual(["A"]);
+  });
+});

@@ -1,0 +1,59 @@
+// Named timers of a scene or an instance, counting seconds of logic time.
+
+interface Timer {
+  time: number;
+  paused: boolean;
+}
+
+export class Timers {
+  private readonly timers = new Map<string, Timer>();
+
+  /** Reset to 0; a new timer starts running, an existing one keeps its paused state. */
+  reset(name: string): void {
+    const t = this.timers.get(name);
+    if (t) t.time = 0;
+    else this.timers.set(name, { time: 0, paused: false });
+  }
+
+  /** Has the timer reached `seconds`? A timer that does not exist yet is created and the test fails. */
+  reached(name: string, seconds: number): boolean {
+    const t = this.timers.get(name);
+    if (!t) {
+      this.timers.set(name, { time: 0, paused: false });
+      return false;
+    }
+    return t.time >= seconds;
+  }
+
+  exists(name: string): boolean {
+    return this.timers.has(name);
+  }
+
+  value(name: string): number {
+    return this.timers.get(name)?.time ?? 0;
+  }
+
+  pause(name: string): void {
+    const t = this.timers.get(name);
+    if (t) t.paused = true;
+    else this.timers.set(name, { time: 0, paused: true });
+  }
+
+  resume(name: string): void {
+    const t = this.timers.get(name);
+    if (t) t.paused = false;
+    else this.timers.set(name, { time: 0, paused: false });
+  }
+
+  isPaused(name: string): boolean {
+    return this.timers.get(name)?.paused ?? false;
+  }
+
+  remove(name: string): void {
+    this.timers.delete(name);
+  }
+
+  advance(dt: number): void {
+    for (const t of this.timers.values()) if (!t.paused) t.time += dt;
+  }
+}

@@ -1,0 +1,120 @@
+// Per-instance tweens by id: start from the current value, land exactly on the target.
+import { type Easing, ease } from "./easing.ts";
+import type { Instance } from "./instance.ts";
+
+export type TweenProp = "x" | "y" | "position" | "opacity" | "scale" | "scaleX" | "scaleY" | "angle" | "tint";
+
+export interface TweenSpec {
+  prop: TweenProp;
+  /** Target: a number, [x, y] for position, "r;g;b" for tint. */
+  to: number | [number, number] | string;
+  durationMs: number;
+  easing?: Easing;
+  deleteAtEnd?: boolean;
+}
+
+interface Running {
+  prop: TweenProp;
+  from: number[];
+  to: number[];
+  durationMs: number;
+  elapsedMs: number;
+  easing: Easing;
+  deleteAtEnd: boolean;
+}
+
+export function parseTint(tint: string): [number, number, number] {
+  const parts = tint.split(";").map((p) => Number(p.trim()));
+  const c = (v: number | undefined) => (Number.isFinite(v) ? Math.max(0, Math.min(255, v as number)) : 255);
+  return [c(parts[0]), c(parts[1]), c(parts[2])];
+}
+
+function read(inst: Instance, prop: TweenProp): number[] {
+  switch (prop) {
+    case "position":
+      return [inst.x, inst.y];
+    case "scale":
+      return [inst.scaleX, inst.scaleY];
+    case "tint":
+      return parseTint(inst.tint);
+    default:
+      return [inst[prop]];
+  }
+}
+
+function write(inst: Instance, prop: TweenProp, v: number[]): void {
+  switch (prop) {
+    case "position":
+      inst.x = v[0];
+      inst.y = v[1];
+      return;
+    case "scale":
+      inst.scaleX = v[0];
+      inst.scaleY = v[1];
+      return;
+    case "tint":
+      inst.tint = v.map((c) => Math.round(c)).join(";");
+      return;
+    default:
+      inst[prop] = v[0];
+  }
+}
+
+function target(prop: TweenProp, to: TweenSpec["to"]): number[] {
+  if (prop === "tint") return parseTint(String(to));
+  if (Array.isArray(to)) return [to[0], to[1]];
+  const n = Number(to);
+  return prop === "position" || prop === "scale" ? [n, n] : [n];
+}
+
+export class Tweens {
+  private readonly running = new Map<string, Running>();
+
+  /** Start a tween; one already running under the id is replaced (and moves to the end of the order). */
+  start(inst: Instance, id: string, spec: TweenSpec): void {
+    this.running.delete(id);
+    this.running.set(id, {
+      prop: spec.prop,
+      from: read(inst, spec.prop),
+      to: target(spec.prop, spec.to),
+      durationMs: Math.max(0, spec.durationMs),
+      elapsedMs: 0,
+      easing: spec.easing ?? "linear",
+      deleteAtEnd: spec.deleteAtEnd ?? false,
+    });
+  }
+
+  isPlaying(id: string): boolean {
+    return this.running.has(id);
+  }
+
+  stop(id: string): void {
+    this.running.delete(id);
+  }
+
+  get size(): number {
+    return this.running.size;
+  }
+
+  /** Advance every tween in start order; returns true when the instance should be deleted. */
+  advance(inst: Instance, dtMs: number): boolean {
+    let del = false;
+    for (const [id, tw] of this.running) {
+      tw.elapsedMs += dtMs;
+      const t = tw.durationMs <= 0 ? 1 : Math.min(1, tw.elapsedMs / tw.durationMs);
+      if (t >= 1) {
+        write(inst, tw.prop, tw.to);
+        this.running.delete(id);
+        if (tw.deleteAtEnd) del = true;
+      } else {
+        const k = ease(tw.easing, t);
+        write(
+          inst,
+          tw.prop,
+          tw.from.map((f, i) => f + (tw.to[i] - f) * k),
+        );
+      }
+    }
+    return del;
+  }
+}
