@@ -30,7 +30,12 @@ export function sceneDef(name: string, rules: Rule[], layout?: Partial<Layout>):
 export class Harness {
   readonly game: Game;
 
-  constructor(o: HeadlessOptions) {
+  constructor(o: HeadlessOptions | { game: Game; start: string }) {
+    if ("game" in o) {
+      this.game = o.game;
+      this.game.start(o.start);
+      return;
+    }
     const scenes = o.scenes;
     this.game = new Game({
       catalog: o.catalog ?? fixtureCatalog,

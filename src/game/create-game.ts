@@ -1,0 +1,62 @@
+// Builds the whole game: catalog from the asset manifests, every scene module, the services.
+import imageManifest from "../../assets/images/manifest.json";
+import soundManifest from "../../assets/sounds/manifest.json";
+import {
+  type Catalog,
+  Game,
+  type SceneDef,
+  type SoundBackend,
+  type StorageBackend,
+  type WindowBackend,
+} from "../engine/index.ts";
+import { Layouts } from "./layouts.ts";
+import { catalogFrom, type ImageManifest, type SoundManifest, type TextObjects } from "./manifest.ts";
+import { modules, type SceneModule } from "./modules.ts";
+
+export interface CreateGameOptions {
+  storage?: StorageBackend;
+  sound?: SoundBackend;
+  window?: WindowBackend;
+  mobile?: boolean;
+  seed?: number;
+  /** Extra modules (tests and the engine demo). */
+  extraModules?: SceneModule[];
+}
+
+export function gameCatalog(extra: SceneModule[] = []): Catalog {
+  const texts: TextObjects = {};
+  for (const m of [...modules, ...extra]) Object.assign(texts, m.textObjects);
+  return catalogFrom(imageManifest as ImageManifest, soundManifest as SoundManifest, texts);
+}
+
+/** Outside addresses the game may open: the game's own settings. */
+export const OUTSIDE_ADDRESSES: readonly string[] = [];
+
+export function createGame(o: CreateGameOptions = {}): Game {
+  const all = [...modules, ...(o.extraModules ?? [])];
+  const catalog = gameCatalog(o.extraModules);
+  const layouts = new Layouts(catalog);
+  const factories = new Map<string, () => SceneDef>();
+  for (const m of all)
+    for (const [name, f] of Object.entries(m.scenes({ catalog, layouts }))) factories.set(name, f);
+  const built = new Map<string, SceneDef>();
+  return new Game({
+    catalog,
+    scenes: (name) => {
+      let d = built.get(name);
+      if (!d) {
+        const f = factories.get(name);
+        if (!f) return undefined;
+        d = f();
+        built.set(name, d);
+      }
+      return d;
+    },
+    storage: o.storage,
+    sound: o.sound,
+    window: o.window,
+    mobile: o.mobile,
+    seed: o.seed,
+    allowedAddresses: OUTSIDE_ADDRESSES,
+  });
+}

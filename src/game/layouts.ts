@@ -1,0 +1,40 @@
+// Every scene layout under layouts/, bundled and validated on first use.
+import { type Catalog, type Layout, validateLayout } from "../engine/index.ts";
+
+const files = import.meta.glob<unknown>("../../layouts/**/*.json", { eager: true, import: "default" });
+
+const byScene = new Map<string, { file: string; data: unknown }>();
+for (const [path, data] of Object.entries(files)) {
+  const file = path.replace(/^(\.\.\/)+/, "");
+  const scene =
+    file
+      .split("/")
+      .pop()
+      ?.replace(/\.json$/, "") ?? file;
+  byScene.set(scene, { file, data });
+}
+
+export function layoutNames(): string[] {
+  return [...byScene.keys()];
+}
+
+export class Layouts {
+  private readonly cache = new Map<string, Layout>();
+  constructor(private readonly catalog: Catalog) {}
+
+  has(scene: string): boolean {
+    return byScene.has(scene);
+  }
+
+  /** The validated layout of a scene; throws with the file and field when it is bad. */
+  get(scene: string): Layout {
+    let l = this.cache.get(scene);
+    if (!l) {
+      const entry = byScene.get(scene);
+      if (!entry) throw new Error(`no layout for scene ${JSON.stringify(scene)}`);
+      l = validateLayout(entry.data, entry.file, this.catalog);
+      this.cache.set(scene, l);
+    }
+    return l;
+  }
+}

@@ -1,0 +1,68 @@
+// The generated asset manifests (pictures and sounds) turned into the engine's catalog.
+import {
+  type AnimInfo,
+  type Catalog,
+  type CatalogData,
+  makeCatalog,
+  type ObjectDef,
+  type SoundInfo,
+} from "../engine/index.ts";
+
+export interface ImageFrame {
+  sheet: number;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  ox: number;
+  oy: number;
+  points?: Record<string, [number, number]>;
+}
+
+export interface ImageManifest {
+  sheets: string[];
+  objects: Record<
+    string,
+    { tile?: boolean; animations: { name: string; fps?: number; loop?: boolean; frames: ImageFrame[] }[] }
+  >;
+  fonts?: Record<
+    string,
+    {
+      sheet: number;
+      lineHeight: number;
+      glyphs: Record<string, { x: number; y: number; w: number; h: number }>;
+    }
+  >;
+}
+
+export interface SoundManifest {
+  sounds: Record<string, SoundInfo>;
+}
+
+/** Objects drawn as text: their font and pixel size. */
+export type TextObjects = Record<string, { font: string; fontSize: number }>;
+
+export function catalogData(images: ImageManifest, sounds: SoundManifest, texts: TextObjects): CatalogData {
+  const objects: Record<string, ObjectDef> = {};
+  for (const [name, o] of Object.entries(images.objects)) {
+    objects[name] = {
+      kind: o.tile ? "tile" : "sprite",
+      animations: o.animations.map(
+        (a): AnimInfo => ({
+          name: a.name,
+          fps: a.fps,
+          loop: a.loop,
+          frames: a.frames.map((f) => ({ w: f.w, h: f.h, ox: f.ox, oy: f.oy, points: f.points })),
+        }),
+      ),
+    };
+  }
+  for (const [name, t] of Object.entries(texts)) {
+    objects[name] = { kind: "text", animations: [], font: t.font, fontSize: t.fontSize };
+  }
+  return { objects, sounds: sounds.sounds };
+}
+
+export function catalogFrom(images: ImageManifest, sounds: SoundManifest, texts: TextObjects): Catalog {
+  return makeCatalog(catalogData(images, sounds, texts));
+}

@@ -1,0 +1,18 @@
+// The game's scene modules: each gives scene factories and the text objects it draws.
+import { coreModule } from "../core/module.ts";
+import type { Catalog, SceneDef } from "../engine/index.ts";
+import { levelModule } from "../level/module.ts";
+import type { Layouts } from "./layouts.ts";
+import type { TextObjects } from "./manifest.ts";
+
+export interface SceneDeps {
+  catalog: Catalog;
+  layouts: Layouts;
+}
+
+export interface SceneModule {
+  textObjects?: TextObjects;
+  scenes(deps: SceneDeps): Record<string, () => SceneDef>;
+}
+
+export const modules: SceneModule[] = [coreModule, levelModule];
