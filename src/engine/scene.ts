@@ -42,6 +42,8 @@ export class SceneRun {
   /** Steps this scene has run on top. */
   steps = 0;
   justResumed = false;
+  /** While set, bodies stand still (an in-scene pause menu); timers and tweens go on. */
+  physicsPaused = false;
   readonly camera = { x: 0, y: 0 };
   private nextUid = 1;
   private drag?: { inst: Instance; dx: number; dy: number };
@@ -176,7 +178,7 @@ export class SceneRun {
       inst.timers.advance(dt);
       if (inst.tweens.size > 0 && inst.tweens.advance(inst, dtMs)) this.delete(inst);
     }
-    if (this.physics.count > 0) this.physics.step(dt);
+    if (this.physics.count > 0 && !this.physicsPaused) this.physics.step(dt);
     for (const inst of this.instances) inst.advanceAnimation(dt);
     this.time += dt;
   }

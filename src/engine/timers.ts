@@ -22,7 +22,8 @@ export class Timers {
       this.timers.set(name, { time: 0, paused: false });
       return false;
     }
-    return t.time >= seconds;
+    // steps of 1/60 s add up with rounding error; 12 steps must read 0.2 s
+    return t.time >= seconds - 1e-9;
   }
 
   exists(name: string): boolean {

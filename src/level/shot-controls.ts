@@ -1,0 +1,160 @@
+// The shot: aim with the mouse (pull back from the ball) or by touch (drag anywhere), release to shoot.
+import {
+  type Ctx,
+  type Instance,
+  leftDown,
+  leftPressed,
+  leftReleased,
+  type Rule,
+  rule,
+  test,
+} from "../engine/index.ts";
+import type { PackRow } from "./pack-table.ts";
+import {
+  BAR_FULL_SCALE,
+  FULL_PULL_MOUSE,
+  FULL_PULL_TOUCH,
+  MAX_SHOT_SPEED,
+  MIN_DRAG,
+  MIN_PULL,
+} from "./tuning.ts";
+
+export type Scheme = "mouse" | "touch";
+
+/** Is the pointer over any instance of the object (on its own layer)? */
+export function pointerOnAny(c: Ctx, object: string): boolean {
+  return c.scene.all(object).some((i) => {
+    const p = c.pointer(i.layer);
+    return i.containsPoint(p.x, p.y);
+  });
+}
+
+const ball = (c: Ctx): Instance | undefined => c.first("Ball");
+
+/** Where the shot goes and how hard, from the pointer; null for no shot. */
+export function aimFrom(
+  scheme: Scheme,
+  ballPos: { x: number; y: number },
+  start: { x: number; y: number },
+  pointer: { x: number; y: number },
+): { dx: number; dy: number; strength: number } | null {
+  const from = pointer;
+  const to = scheme === "mouse" ? ballPos : start;
+  const vx = to.x - from.x;
+  const vy = to.y - from.y;
+  const len = Math.hypot(vx, vy);
+  const min = scheme === "mouse" ? MIN_PULL : MIN_DRAG;
+  if (len < min) return null;
+  const full = scheme === "mouse" ? FULL_PULL_MOUSE : FULL_PULL_TOUCH;
+  return { dx: vx / len, dy: vy / len, strength: Math.min(1, len / full) };
+}
+
+function updateAim(c: Ctx, scheme: Scheme): void {
+  const b = ball(c);
+  if (!b) return;
+  const p = c.pointer(b.layer);
+  const aim = aimFrom(scheme, b, { x: c.s.num("AimStartX"), y: c.s.num("AimStartY") }, p);
+  c.s.set("Strength", aim?.strength ?? 0);
+  if (aim) {
+    c.s.set("AimDirX", aim.dx);
+    c.s.set("AimDirY", aim.dy);
+  }
+  c.each("StrengthBar", (s) => {
+    s.scaleX = (aim?.strength ?? 0) * BAR_FULL_SCALE;
+  });
+}
+
+function hideBar(c: Ctx): void {
+  for (const obj of ["PowerFrame", "StrengthBar"]) {
+    c.each(obj, (i) => {
+      i.tweens.stop("FadeIn");
+      i.opacity = 0;
+    });
+  }
+  c.each("BallPointer", (p) => {
+    p.opacity = 0;
+  });
+}
+
+function shoot(c: Ctx, row: PackRow): void {
+  const strength = c.s.num("Strength");
+  c.s.set("Aiming", 0);
+  c.each("StrengthBar", (s) => {
+    s.scaleX = 0;
+  });
+  const b = ball(c);
+  if (!b?.body || strength <= 0) return;
+  const speed = strength * MAX_SHOT_SPEED;
+  b.body.setLinearDamping(row.rollDamping);
+  b.body.setVelocity(c.s.num("AimDirX") * speed, c.s.num("AimDirY") * speed);
+  c.s.add("Strokes", 1);
+  hideBar(c);
+}
+
+/** The rules after the stop and re-show events of a scheme: start, follow and release the aim. */
+export function ShotRules(scheme: Scheme, row: PackRow): Rule[] {
+  const onButton = (c: Ctx) =>
+    pointerOnAny(c, "RestartButton") || pointerOnAny(c, "PauseButton") || c.s.num("PauseMenuOpen") === 1;
+  return [
+    rule({
+      name: "AimStart",
+      when: [
+        test((c) => c.s.num("CanAim") === 1 && c.s.num("Aiming") === 0),
+        leftPressed(),
+        test((c) => !onButton(c)),
+      ],
+      do: [
+        (c) => {
+          const p = c.pointer("");
+          c.s.set("Aiming", 1);
+          c.s.set("AimStartX", p.x);
+          c.s.set("AimStartY", p.y);
+          c.s.set("Strength", 0);
+        },
+      ],
+    }),
+    rule({
+      name: "AimCancel",
+      when: [test((c) => c.s.num("Aiming") === 1 && c.s.num("CanAim") !== 1)],
+      do: [
+        (c) => {
+          c.s.set("Aiming", 0);
+          c.s.set("Strength", 0);
+          c.each("StrengthBar", (s) => {
+            s.scaleX = 0;
+          });
+        },
+      ],
+    }),
+    rule({
+      name: "AimFollow",
+      when: [test((c) => c.s.num("Aiming") === 1), leftDown()],
+      do: [(c) => updateAim(c, scheme)],
+    }),
+    rule({
+      name: "Shoot",
+      when: [test((c) => c.s.num("Aiming") === 1), leftReleased()],
+      do: [(c) => updateAim(c, scheme), (c) => shoot(c, row)],
+    }),
+  ];
+}
+
+/** Show the aim arrow on the picked pointers, from the ball in the shot's direction. */
+export function placeAimArrow(c: Ctx): void {
+  const b = ball(c);
+  if (!b) return;
+  const show = c.s.num("Strength") > 0;
+  const angle = (Math.atan2(c.s.num("AimDirY"), c.s.num("AimDirX")) * 180) / Math.PI;
+  c.each("BallPointer", (p) => {
+    p.x = b.x;
+    p.y = b.y;
+    p.angle = angle;
+    p.opacity = show ? 255 : 0;
+  });
+}
+
+export function hideAimArrow(c: Ctx): void {
+  c.each("BallPointer", (p) => {
+    p.opacity = 0;
+  });
+}
