@@ -1,16 +1,13 @@
 // Builds the whole game: catalog from the asset manifests, every scene module, the services.
-import imageManifest from "../../assets/images/manifest.json";
-import soundManifest from "../../assets/sounds/manifest.json";
 import {
-  type Catalog,
   Game,
   type SceneDef,
   type SoundBackend,
   type StorageBackend,
   type WindowBackend,
 } from "../engine/index.ts";
+import { gameCatalog } from "./game-catalog.ts";
 import { Layouts } from "./layouts.ts";
-import { catalogFrom, type ImageManifest, type SoundManifest, type TextObjects } from "./manifest.ts";
 import { modules, type SceneModule } from "./modules.ts";
 
 export interface CreateGameOptions {
@@ -23,11 +20,7 @@ export interface CreateGameOptions {
   extraModules?: SceneModule[];
 }
 
-export function gameCatalog(extra: SceneModule[] = []): Catalog {
-  const texts: TextObjects = {};
-  for (const m of [...modules, ...extra]) Object.assign(texts, m.textObjects);
-  return catalogFrom(imageManifest as ImageManifest, soundManifest as SoundManifest, texts);
-}
+export { gameCatalog };
 
 /** Outside addresses the game may open: the game's own settings. */
 export const OUTSIDE_ADDRESSES: readonly string[] = [];
