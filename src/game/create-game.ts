@@ -1,4 +1,6 @@
 // Builds the whole game: catalog from the asset manifests, every scene module, the services.
+
+import { initGlobalState } from "../core/global-state.ts";
 import {
   Game,
   type SceneDef,
@@ -33,7 +35,7 @@ export function createGame(o: CreateGameOptions = {}): Game {
   for (const m of all)
     for (const [name, f] of Object.entries(m.scenes({ catalog, layouts }))) factories.set(name, f);
   const built = new Map<string, SceneDef>();
-  return new Game({
+  const game = new Game({
     catalog,
     scenes: (name) => {
       let d = built.get(name);
@@ -52,4 +54,7 @@ export function createGame(o: CreateGameOptions = {}): Game {
     seed: o.seed,
     allowedAddresses: OUTSIDE_ADDRESSES,
   });
+  // start values before any scene runs, so a game started at any scene reads them
+  initGlobalState(game.vars);
+  return game;
 }

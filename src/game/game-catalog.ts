@@ -8,5 +8,9 @@ import { modules, type SceneModule } from "./modules.ts";
 export function gameCatalog(extra: SceneModule[] = []): Catalog {
   const texts: TextObjects = {};
   for (const m of [...modules, ...extra]) Object.assign(texts, m.textObjects);
-  return catalogFrom(imageManifest as ImageManifest, soundManifest as SoundManifest, texts);
+  return catalogFrom(
+    imageManifest as unknown as ImageManifest,
+    soundManifest as unknown as SoundManifest,
+    texts,
+  );
 }

@@ -1,20 +1,195 @@
-// The hole, the par label and the score image.
-import type { Rule } from "../engine/index.ts";
+// The hole, the par label and the score image: the ball drops in, the result shows.
+import {
+  type Ctx,
+  type Instance,
+  numberText,
+  pick,
+  type Rule,
+  rule,
+  sceneJustBegan,
+  test,
+} from "../engine/index.ts";
+import { playBallInHole } from "./level-sounds.ts";
 import type { LevelRef } from "./pack-table.ts";
+
+/** A ball faster than this rolls over the hole and lips out. */
+export const HOLE_DROP_SPEED = 700;
+/** Besides the hole's hit box, a ball whose centre is this close to the hole's centre drops. */
+export const HOLE_CAPTURE_RADIUS = 14;
+/** A slow ball this close to the hole's centre is drawn towards it, so it does not die on the lip. */
+export const LIP_PULL_RADIUS = 30;
+export const LIP_PULL_SPEED = 200;
+/** px/s² towards the centre. */
+export const LIP_PULL = 600;
+
+const STEP_S = 1 / 60;
+
+/** The result pictures, as the score image's animations are named. */
+export const SCORE_IMAGE_NAMES = [
+  "Hole In Zero",
+  "Hole in One",
+  "Par",
+  "Birdie",
+  "Eagle",
+  "Albatross",
+  "Condor",
+  "Flamingo",
+  "Bogey",
+  "Double Bogey",
+  "Triple Bogey",
+  "Quad Bogey",
+  "Quint Bogey",
+  "Ultra Bogey",
+] as const;
+
+/** The result picture of a finish: the stroke count first, then par minus strokes. */
+export function scoreImageName(strokes: number, compare: number): string {
+  if (strokes === 0) return "Hole In Zero";
+  if (strokes === 1) return "Hole in One";
+  if (compare >= 5) return "Flamingo";
+  if (compare <= -6) return "Ultra Bogey";
+  const byCompare: Record<number, string> = {
+    4: "Condor",
+    3: "Albatross",
+    2: "Eagle",
+    1: "Birdie",
+    0: "Par",
+    [-1]: "Bogey",
+    [-2]: "Double Bogey",
+    [-3]: "Triple Bogey",
+    [-4]: "Quad Bogey",
+    [-5]: "Quint Bogey",
+  };
+  // a fractional par falls between the names; round it to the nearer one
+  return byCompare[Math.round(compare)] ?? "Par";
+}
+
+const centreOf = (hole: Instance) => hole.point("Center");
+
+function ballInHole(hole: Instance, ball: Instance): boolean {
+  const c = centreOf(hole);
+  return hole.containsPoint(ball.x, ball.y) || Math.hypot(ball.x - c.x, ball.y - c.y) <= HOLE_CAPTURE_RADIUS;
+}
+
+const rollingBall = (b: Instance) => b.body?.type === "dynamic";
+
+function holeUnder(c: Ctx, ball: Instance): Instance | undefined {
+  return c.scene.all("Hole").find((h) => ballInHole(h, ball));
+}
+
+/** Draw a slow ball near a hole towards its centre. */
+function lipPull(c: Ctx): void {
+  c.each("Ball", (b) => {
+    const body = b.body;
+    if (!body || body.speed() >= LIP_PULL_SPEED) return;
+    for (const h of c.scene.all("Hole")) {
+      const ctr = centreOf(h);
+      const dx = ctr.x - b.x;
+      const dy = ctr.y - b.y;
+      const d = Math.hypot(dx, dy);
+      if (d === 0 || d > LIP_PULL_RADIUS) continue;
+      const v = body.velocity();
+      const k = (LIP_PULL * STEP_S) / d;
+      body.setVelocity(v.x + dx * k, v.y + dy * k);
+      return;
+    }
+  });
+}
+
+function dropIn(c: Ctx): void {
+  const strokes = c.s.num("Strokes");
+  const compare = c.s.num("ParValue") - strokes;
+  c.s.set("ScoreCompare", compare);
+  c.s.set("CameraHost", 1);
+  c.each("Ball", (b) => {
+    const hole = holeUnder(c, b);
+    if (hole) {
+      const ctr = centreOf(hole);
+      b.x = ctr.x;
+      b.y = ctr.y;
+    }
+    b.body?.setVelocity(0, 0);
+    b.body?.setType("static");
+    b.opacity = 0;
+  });
+  const look = scoreImageName(strokes, compare);
+  for (const s of c.scene.all("ScoreImage")) s.setAnimByName(look);
+  playBallInHole(c);
+}
+
+const inPlay = () => test((c) => c.s.num("CameraHost") === 0, "hole in play");
 
 /** The ball drops into the hole: the result is fixed and the level is finished. */
 export function BallHoledCheck(_ref: LevelRef): Rule[] {
-  return [];
+  return [
+    rule({
+      name: "BallHoledCheck",
+      when: [inPlay(), pick("Ball", rollingBall)],
+      sub: [
+        rule({
+          name: "BallDrops",
+          when: [pick("Ball", (b, c) => (b.body?.speed() ?? 0) < HOLE_DROP_SPEED && !!holeUnder(c, b))],
+          do: [dropIn],
+        }),
+        rule({
+          name: "HoleLipPull",
+          when: [test((c) => c.s.num("CameraHost") === 0)],
+          do: [lipPull],
+        }),
+      ],
+    }),
+  ];
 }
 
-export function ScoreImageFadeIn(): Rule[] {
-  return [];
+const FADE_IN = { prop: "opacity" as const, to: 255, durationMs: 100, easing: "linear" as const };
+
+/** The score image fades in once the level is finished; the result rules run while it shows. */
+export function ScoreImageFadeIn(resultRules: Rule[] = []): Rule[] {
+  return [
+    rule({
+      name: "ScoreImageFadeStart",
+      when: [test((c) => c.s.num("CameraHost") === 1, "level finished")],
+      once: true,
+      do: [(c) => c.each("ScoreImage", (i) => i.tweens.start(i, "FadeIn", FADE_IN))],
+    }),
+    rule({
+      name: "ScoreResultGate",
+      when: [pick("ScoreImage", (i) => i.opacity !== 0)],
+      sub: resultRules,
+    }),
+  ];
 }
 
 export function ParNumberAtStart(): Rule[] {
-  return [];
+  return [
+    rule({
+      name: "ParNumberAtStart",
+      when: [sceneJustBegan()],
+      do: [
+        (c) =>
+          c.each("ParNumber", (p) => {
+            p.text = c.s.text("ParValue");
+          }),
+      ],
+    }),
+  ];
+}
+
+/** The hole shows the ball in the worn skin; the looks count from 1 where the skins count from 0. */
+export function holeLook(skin: number): string {
+  return `HoleWithBall${numberText(skin + 1)}`;
 }
 
 export function HoleWithBallLook(): Rule[] {
-  return [];
+  return [
+    rule({
+      name: "HoleWithBallLook",
+      do: [
+        (c) => {
+          const look = holeLook(c.g.num("EquippedBallSkin"));
+          for (const h of c.scene.all("Hole")) h.setAnimByName(look);
+        },
+      ],
+    }),
+  ];
 }

@@ -1,15 +1,200 @@
-// The in-level menu: the pause button's looks, the frame and its buttons.
-import type { Rule } from "../engine/index.ts";
+// The in-level menu: the pause button's looks, opening and closing the frame, and the frame gate.
+import {
+  type Ctx,
+  type Instance,
+  keyPressed,
+  leftPressed,
+  leftReleased,
+  pick,
+  pickNot,
+  pointerNotOver,
+  pointerOver,
+  type Rule,
+  rule,
+  sceneJustBegan,
+  test,
+  wait,
+} from "../engine/index.ts";
+import { playButtonSound } from "./level-sounds.ts";
+import { hoveredLook, plainLook } from "./menu-looks.ts";
+import { PanelFade, PanelLooks, PanelStep } from "./menu-panel.ts";
 import type { LevelRef, PackRow } from "./pack-table.ts";
 
+/** Everything that slides in with the frame. */
+export const MENU_RIDERS = [
+  "PauseMenuInfo",
+  "CurrencyBox",
+  "BackToGameBT",
+  "BackToMenuBT",
+  "NextLevelBT",
+  "ArrowLeft",
+  "ArrowRight",
+] as const;
+
+export const APPEAR_MS = 300;
+export const DISAPPEAR_MS = 200;
+/** The menu comes up by itself this long after the ball drops, once the score image shows. */
+export const MENU_AFTER_FINISH_S = 0.8;
+/** Frame places when a layout gives none. */
+const DEFAULT_SHOWN_Y = 360;
+const DEFAULT_HIDDEN_Y = -400;
+
+const menuOpen = (c: Ctx) => c.s.num("PauseMenuOpen") === 1;
+
+const frameY = (f: Instance, key: "ShownY" | "HiddenY") =>
+  f.vars.has(key) ? f.vars.num(key) : key === "ShownY" ? DEFAULT_SHOWN_Y : DEFAULT_HIDDEN_Y;
+
+/** Slide the frame and its riders by the same tween, so they keep their places on it. */
+function slideMenu(c: Ctx, id: "Appear" | "Disappear", to: "ShownY" | "HiddenY", durationMs: number): void {
+  const frame = c.scene.all("PauseMenuFrame")[0];
+  if (!frame) return;
+  const target = frameY(frame, to);
+  const other = id === "Appear" ? "Disappear" : "Appear";
+  const move = (i: Instance, dy: number) => {
+    i.tweens.stop(other);
+    i.tweens.start(i, id, { prop: "y", to: target + dy, durationMs, easing: "easeFromTo" });
+  };
+  for (const object of MENU_RIDERS) for (const i of c.scene.all(object)) move(i, i.y - frame.y);
+  for (const f of c.scene.all("PauseMenuFrame")) move(f, f.y - frame.y);
+}
+
+export function openMenu(c: Ctx): void {
+  if (menuOpen(c)) return;
+  c.s.set("PauseMenuOpen", 1);
+  slideMenu(c, "Appear", "ShownY", APPEAR_MS);
+  showMenu(c, true);
+}
+
+export function closeMenu(c: Ctx): void {
+  if (!menuOpen(c)) return;
+  c.s.set("PauseMenuOpen", 0);
+  slideMenu(c, "Disappear", "HiddenY", DISAPPEAR_MS);
+}
+
+function showMenu(c: Ctx, visible: boolean): void {
+  for (const object of ["PauseMenuFrame", ...MENU_RIDERS])
+    for (const i of c.scene.all(object)) i.visible = visible;
+}
+
+/** Ice packs: the menu and the pause button take the Ice look on the first step. */
 export function IcePanelReskin(): Rule[] {
-  return [];
+  const looks: [string, string][] = [
+    ["PauseMenuFrame", "Ice"],
+    ["BackToMenuBT", "IceNotSL"],
+    ["BackToGameBT", "IceNotSL"],
+    ["NextLevelBT", "IceNotSL"],
+    ["PauseMenuInfo", "Ice"],
+    ["PauseButton", "IceNotSL"],
+    ["CurrencyBox", "Ice"],
+  ];
+  return [
+    rule({
+      name: "IcePanelReskin",
+      when: [sceneJustBegan()],
+      do: [
+        (c) => {
+          for (const [object, look] of looks) for (const i of c.scene.all(object)) i.setAnimByName(look);
+        },
+      ],
+    }),
+  ];
 }
 
-export function PauseButtonHoverLook(_row: PackRow): Rule[] {
-  return [];
+/** The pack's hovered look when the pointer comes onto the pause button, its plain look off it. */
+export function PauseButtonHoverLook(row: PackRow): Rule[] {
+  return [
+    rule({
+      name: "PauseButtonAnswers",
+      when: [pick("PauseButton", () => true)],
+      sub: [
+        rule({
+          name: "PauseButtonHoverLook",
+          when: [pointerOver("PauseButton")],
+          once: true,
+          do: [(c) => c.each("PauseButton", (b) => b.setAnimByName(hoveredLook(row)))],
+        }),
+      ],
+    }),
+    rule({
+      name: "PauseButtonPlainLook",
+      when: [pointerNotOver("PauseButton")],
+      do: [(c) => c.each("PauseButton", (b) => b.setAnimByName(plainLook(row)))],
+    }),
+  ];
 }
 
-export function PauseMenuFrameGate(_ref: LevelRef): Rule[] {
-  return [];
+/** The pause button and Escape open the menu, and close it while the hole is played. */
+function toggleMenu(c: Ctx): void {
+  if (!menuOpen(c)) openMenu(c);
+  else if (c.s.num("CameraHost") === 0) closeMenu(c);
+}
+
+export function PauseMenuToggle(): Rule[] {
+  return [
+    // a press that began elsewhere (an aim) does not open the menu where it ends
+    rule({
+      name: "PauseButtonPress",
+      when: [leftPressed()],
+      do: [(c) => c.s.set("PauseButtonPressed", 0)],
+      sub: [rule({ when: [pointerOver("PauseButton")], do: [(c) => c.s.set("PauseButtonPressed", 1)] })],
+    }),
+    rule({
+      name: "PauseButtonClick",
+      when: [leftReleased(), test((c) => c.s.num("PauseButtonPressed") === 1), pointerOver("PauseButton")],
+      once: true,
+      do: [(c) => playButtonSound(c, "click"), toggleMenu],
+    }),
+    rule({ name: "PauseMenuKey", when: [keyPressed("Escape")], once: true, do: [toggleMenu] }),
+  ];
+}
+
+export function PauseMenuAutoOpen(): Rule[] {
+  return [
+    rule({
+      name: "PauseMenuAtFinish",
+      when: [test((c) => c.s.num("CameraHost") === 1)],
+      once: true,
+      do: [wait(MENU_AFTER_FINISH_S), openMenu],
+    }),
+  ];
+}
+
+/** Closed and at rest, the menu is hidden; faded buttons show which ones answer. */
+export function PauseMenuShow(ref: LevelRef): Rule[] {
+  return [
+    rule({
+      name: "PauseMenuVisibility",
+      do: [
+        (c) => {
+          const frame = c.scene.all("PauseMenuFrame")[0];
+          showMenu(c, menuOpen(c) || !!frame?.tweens.isPlaying("Disappear"));
+        },
+      ],
+    }),
+    ...PanelFade(ref),
+  ];
+}
+
+/** What the menu runs once it stands still: the button panel, then the buttons' looks. */
+export function PauseMenuContents(ref: LevelRef): Rule[] {
+  return [...PanelStep(ref, { backToGame: closeMenu }), ...PanelLooks(ref)];
+}
+
+export function PauseMenuFrameGate(ref: LevelRef): Rule[] {
+  return [
+    ...PauseMenuToggle(),
+    ...PauseMenuAutoOpen(),
+    ...PauseMenuShow(ref),
+    rule({
+      name: "PauseMenuShown",
+      when: [test(menuOpen)],
+      sub: [
+        rule({
+          name: "PauseMenuFrameGate",
+          when: [pickNot("PauseMenuFrame", (f) => f.tweens.isPlaying("Appear"))],
+          sub: PauseMenuContents(ref),
+        }),
+      ],
+    }),
+  ];
 }

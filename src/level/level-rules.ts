@@ -19,6 +19,8 @@ export interface LevelExtras {
   ambience?: Rule[];
   /** Achievement banner and checks. */
   achievements?: Rule[];
+  /** Keeping the player's values in storage, last in the step. */
+  persist?: Rule[];
 }
 
 const finished = () => test((c) => c.s.num("CameraHost") === 1, "level finished");
@@ -63,5 +65,6 @@ export function buildLevelRules(ref: LevelRef, extras: LevelExtras = {}): Rule[]
     rule({ name: "BallInHole", when: [finished()], sub: [...HoleWithBallLook(), ButtonFixLatch()] }),
     group("Achievements", ...(extras.achievements ?? [])),
     group("Restart", ...RestartButtonCreate(), ...RestartInput(ref)),
+    group("Persist", ...(extras.persist ?? [])),
   ];
 }

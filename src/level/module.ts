@@ -1,4 +1,6 @@
 // The level scenes of every pack: each level's layout under the one level rule set.
+import { packMusic } from "../core/pack-music.ts";
+import { StoredStateSave } from "../core/state-save.ts";
 import type { SceneDef } from "../engine/index.ts";
 import type { SceneModule } from "../game/modules.ts";
 import { buildLevelRules, type LevelExtras } from "./level-rules.ts";
@@ -7,10 +9,12 @@ import { allLevelScenes, type PackRow } from "./pack-table.ts";
 /** Groups other subsystems add to every level of a pack. */
 export type ExtrasForPack = (row: PackRow) => LevelExtras;
 
-export const levelExtras: ExtrasForPack[] = [];
+export const levelExtras: ExtrasForPack[] = [
+  (row) => ({ music: [packMusic(row)], persist: [StoredStateSave] }),
+];
 
 export const levelModule: SceneModule = {
-  textObjects: { ParNumber: { font: "PressStart2P", fontSize: 24 } },
+  textObjects: { ParNumber: { font: "IngameFont", fontSize: 40 } },
   scenes: ({ layouts }) => {
     const out: Record<string, () => SceneDef> = {};
     for (const ref of allLevelScenes()) {

@@ -1,7 +1,91 @@
-// The pack's level records.
-import type { Rule } from "../engine/index.ts";
-import type { LevelRef } from "./pack-table.ts";
+// The pack's level records: progress, best strokes and coins, written the step a level is finished.
+import { type Ctx, type Rule, rule, test } from "../engine/index.ts";
+import { type LevelRef, PACK_TABLE } from "./pack-table.ts";
 
-export function LevelRecordStore(_ref: LevelRef): Rule[] {
-  return [];
+/** Storage keys of a pack's record group. */
+export const PROGRESS_KEY = "Progress";
+export const bestKey = (n: number): string => `Best${n}`;
+/** The player's own group: the coins. */
+export const PLAYER_GROUP = "Player";
+export const COINS_KEY = "Coins";
+
+export const FIRST_FINISH_COINS = 10;
+export const COINS_PER_STROKE_SAVED = 5;
+
+/** Coins for a finish: a first finish pays, and so does every stroke a finish takes off the best. */
+export function finishCoins(earlierBest: number | undefined, strokes: number): number {
+  if (earlierBest === undefined) return FIRST_FINISH_COINS;
+  return COINS_PER_STROKE_SAVED * Math.max(0, earlierBest - strokes);
+}
+
+/** Main packs whose progress stands past their last level. */
+export function completedMainPacks(progressOf: (global: string) => number): number {
+  return PACK_TABLE.filter((r) => r.main && progressOf(r.progress) > r.levelCount).length;
+}
+
+const isTemplate = (ref: LevelRef) => ref.scene === ref.row.template;
+
+/**
+ * Record the finished level. Every effect is a value set from the stored records, so running it
+ * again changes nothing: the progress is a maximum, the best a minimum, and the coins come from the
+ * earlier best, which the first run has already lowered.
+ */
+export function recordFinish(c: Ctx, ref: LevelRef): void {
+  if (isTemplate(ref)) return;
+  const { row } = ref;
+  const st = c.game.storage;
+  const n = ref.number;
+  const strokes = c.s.num("Strokes");
+  st.load(row.group);
+  const progress = Math.min(
+    row.levelCount + 1,
+    Math.max(st.read(row.group, PROGRESS_KEY) ?? 1, c.g.num(row.progress), n + 1),
+  );
+  st.write(row.group, PROGRESS_KEY, progress);
+  c.g.set(row.progress, progress);
+  const earlier = st.read(row.group, bestKey(n));
+  if (earlier === undefined || strokes < earlier) st.write(row.group, bestKey(n), strokes);
+  const pay = finishCoins(earlier, strokes);
+  if (pay > 0) {
+    c.g.add("Coins", pay);
+    st.write(PLAYER_GROUP, COINS_KEY, c.g.num("Coins"));
+  }
+  c.g.set(
+    "CompletedMainPacks",
+    completedMainPacks((g) => c.g.num(g)),
+  );
+  // close the group at once: the record is on disk before the player can leave the finish screen
+  st.unload(row.group);
+}
+
+/** The completion rules: recorded once per finish; the flag spares the storage a write every step. */
+export function CompletionRules(ref: LevelRef): Rule[] {
+  return [
+    rule({
+      name: "RecordFinishedLevel",
+      when: [test((c) => c.s.num("LevelRecorded") === 0)],
+      do: [(c) => recordFinish(c, ref), (c) => c.s.set("LevelRecorded", 1)],
+    }),
+  ];
+}
+
+export function LevelRecordStore(ref: LevelRef): Rule[] {
+  const group = ref.row.group;
+  return [
+    rule({
+      name: "LevelRecordStore",
+      sub: [
+        rule({
+          name: "RecordGroupFlush",
+          when: [test((c) => c.s.num("CameraHost") === 0)],
+          do: [(c) => c.game.storage.unload(group)],
+        }),
+        rule({
+          name: "LevelCompletion",
+          when: [test((c) => c.s.num("CameraHost") === 1)],
+          sub: CompletionRules(ref),
+        }),
+      ],
+    }),
+  ];
 }

@@ -1,0 +1,51 @@
+// The opening scene: on its first frame the touch-controls default, the stored state and the trail
+// latch, in this order; then a title that waits for a tap, a click or a key and hands over to the
+// main menu.
+import { type Rule, rule, sceneJustBegan, sceneTimer, test } from "../engine/index.ts";
+import { initGlobalState } from "./global-state.ts";
+import { SnowThemeLooks } from "./snow-theme-looks.ts";
+import { SpecialTrailLatchGate } from "./special-trail-latch.ts";
+import { restoreStoredState } from "./startup-restore.ts";
+import { TouchControlsDefaultGate } from "./touch-controls-default.ts";
+
+/** Set once the stored state is in memory: later visits of the scene keep what the run holds. */
+export const STATE_LOADED = "StoredStateLoaded";
+
+export const StoredStateLoad: Rule = rule({
+  name: "StoredStateLoad",
+  when: [test((ctx) => ctx.g.num(STATE_LOADED) !== 1)],
+  do: [
+    (ctx) => {
+      initGlobalState(ctx.g);
+      restoreStoredState(ctx.game.storage, ctx.g);
+      ctx.g.set(STATE_LOADED, 1);
+    },
+  ],
+});
+
+export const IntroStartup: Rule = rule({
+  name: "IntroStartup",
+  when: [sceneJustBegan()],
+  sub: [TouchControlsDefaultGate, StoredStateLoad, SpecialTrailLatchGate],
+});
+
+const PromptBlink: Rule = rule({
+  name: "PromptBlink",
+  when: [sceneTimer("Blink", 0.6)],
+  do: [
+    (ctx) => {
+      ctx.scene.timers.reset("Blink");
+      for (const i of ctx.scene.all("StartPrompt")) i.visible = !i.visible;
+    },
+  ],
+});
+
+/** A finished tap or click, or any key: the release, so the press does not reach the menu's buttons. */
+export const IntroTap: Rule = rule({
+  name: "IntroTap",
+  when: [test((ctx) => ctx.input.leftReleased || ctx.input.keysPressed.size > 0)],
+  once: true,
+  do: [(ctx) => ctx.game.requestScene({ op: "replace", name: "MainMenu" })],
+});
+
+export const introRules = (): Rule[] => [IntroStartup, SnowThemeLooks, PromptBlink, IntroTap];

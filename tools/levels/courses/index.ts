@@ -1,0 +1,9 @@
+// Every authored course.
+import { PACK_TABLE } from "../../../src/level/pack-table.ts";
+import type { Course } from "../course.ts";
+import { grassCourses } from "./grass.ts";
+import { ice0Course, templateCourse } from "./templates.ts";
+
+export function courses(): Course[] {
+  return [...grassCourses, ice0Course, ...PACK_TABLE.map((r) => templateCourse(r.template))];
+}

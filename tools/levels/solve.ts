@@ -1,0 +1,51 @@
+// Find shots that hole a course: greedy search over angle and strength, judged by walking distance.
+import type { Layout } from "../../src/engine/index.ts";
+import { gameCatalog } from "../../src/game/game-catalog.ts";
+import { buildLevelRules } from "../../src/level/level-rules.ts";
+import type { LevelRef } from "../../src/level/pack-table.ts";
+import { Harness } from "../../tests/harness/headless.ts";
+import { playShots, type Shot } from "../../tests/harness/player.ts";
+import type { Course } from "./course.ts";
+import { distanceField } from "./distance.ts";
+
+export interface SolveResult {
+  shots: Shot[];
+  holed: boolean;
+  strokes: number;
+}
+
+/** Play shots from the level's start, as a player would, and say where it ended. */
+export function replay(ref: LevelRef, layout: Layout, shots: Shot[], touch = 0) {
+  const h = new Harness({
+    scenes: { [ref.scene]: { name: ref.scene, layout, rules: buildLevelRules(ref) } },
+    start: ref.scene,
+    catalog: gameCatalog(),
+  });
+  h.game.vars.set("TouchControls", touch);
+  h.step(2);
+  const strokes = playShots(h, shots);
+  const ball = h.all("Ball")[0];
+  return { h, strokes, holed: h.s("CameraHost") === 1, x: ball?.x ?? 0, y: ball?.y ?? 0 };
+}
+
+export function solve(ref: LevelRef, layout: Layout, course: Course, maxShots = course.par + 2): SolveResult {
+  const dist = distanceField(course);
+  const shots: Shot[] = [];
+  for (let n = 0; n < maxShots; n++) {
+    let best: { shot: Shot; score: number } | undefined;
+    for (let a = 0; a < 360; a += 4) {
+      for (let s = 0.1; s <= 1.001; s += 0.075) {
+        const shot = { angle: a, strength: Math.round(s * 1000) / 1000 };
+        const r = replay(ref, layout, [...shots, shot]);
+        const score = r.holed ? -1 : dist(r.x, r.y);
+        if (!best || score < best.score) best = { shot, score };
+        if (r.holed) break;
+      }
+      if (best && best.score < 0) break;
+    }
+    if (!best) break;
+    shots.push(best.shot);
+    if (best.score < 0) return { shots, holed: true, strokes: shots.length };
+  }
+  return { shots, holed: false, strokes: shots.length };
+}
