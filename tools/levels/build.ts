@@ -8,7 +8,7 @@ import { mergeCells, wallRects } from "./walls.ts";
 
 export const TILE_SCALE = 4;
 export const BALL_SCALE = 4;
-export const BALL_RADIUS = 12;
+export const BALL_RADIUS = 14;
 
 /** The theme's animation of the themed playfield pictures. */
 export function themeAnim(row: PackRow): string {
