@@ -97,7 +97,7 @@ export class Instance {
     if (!a || this.animPaused || !a.fps || a.frames.length < 2) return;
     this.animClock += dt * this.animSpeed;
     const step = 1 / a.fps;
-    while (this.animClock >= step) {
+    while (this.animClock >= step - 1e-9) {
       this.animClock -= step;
       if (this.frame + 1 < a.frames.length) this.frame++;
       else if (a.loop !== false) this.frame = 0;
