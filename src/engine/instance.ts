@@ -116,9 +116,12 @@ export class Instance {
   /** Frame pixels to scene coordinates through scale, origin and angle. */
   toScene(px: number, py: number): Vec {
     const f = this.frameInfo();
+    // an instance given a size is centred on its position, as its body and its drawing are
     const sx = this.width > 0 ? this.width / f.w : this.scaleX;
     const sy = this.height > 0 ? this.height / f.h : this.scaleY;
-    const r = rotate((px - f.ox) * sx, (py - f.oy) * sy, this.angle);
+    const ox = this.width > 0 ? f.w / 2 : f.ox;
+    const oy = this.height > 0 ? f.h / 2 : f.oy;
+    const r = rotate((px - ox) * sx, (py - oy) * sy, this.angle);
     return { x: this.x + r.x, y: this.y + r.y };
   }
 

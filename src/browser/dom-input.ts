@@ -1,0 +1,91 @@
+// Pointer and keyboard events of the page, mapped into game coordinates and pushed to the engine.
+import type { InputLatch } from "../engine/index.ts";
+import { toGame } from "./letterbox.ts";
+
+/** Keys whose browser default (scrolling) would fight the game. */
+const KEEP_DEFAULT_OFF = new Set([" ", "ArrowUp", "ArrowDown", "ArrowLeft", "ArrowRight"]);
+
+/** A phone or tablet: the main pointer is coarse and the screen takes touches. */
+export function isMobileDevice(win: Window): boolean {
+  const coarse = win.matchMedia?.("(pointer: coarse)").matches ?? false;
+  return coarse && win.navigator.maxTouchPoints > 0;
+}
+
+export interface DomInputOptions {
+  canvas: HTMLCanvasElement;
+  win: Window;
+  input: InputLatch;
+  /** Called on every press or key, before the event reaches the game (audio unlock). */
+  onGesture?: () => void;
+}
+
+/** Attach the listeners; returns a function that removes them. */
+export function attachDomInput(o: DomInputOptions): () => void {
+  const { canvas, win, input } = o;
+  // The canvas box is read once per event: layout may have moved it since the last resize.
+  const at = (e: PointerEvent) => {
+    const r = canvas.getBoundingClientRect();
+    return toGame(r, e.clientX - r.left, e.clientY - r.top);
+  };
+  // Touch and pen report button 0 for contact; mouse buttons other than the left only move.
+  const isLeft = (e: PointerEvent) => e.button === 0;
+  let pressed = false;
+
+  const onDown = (e: PointerEvent) => {
+    if (!e.isPrimary) return;
+    o.onGesture?.();
+    const p = at(e);
+    if (!isLeft(e)) {
+      input.push({ kind: "move", ...p });
+      return;
+    }
+    e.preventDefault();
+    try {
+      canvas.setPointerCapture(e.pointerId);
+    } catch {
+      // An already released pointer cannot be captured; the press still counts.
+    }
+    pressed = true;
+    input.push({ kind: "down", ...p });
+  };
+  const onMove = (e: PointerEvent) => {
+    if (!e.isPrimary) return;
+    input.push({ kind: "move", ...at(e) });
+  };
+  const onUp = (e: PointerEvent) => {
+    if (!e.isPrimary || !pressed) return;
+    if (e.type === "pointerup" && !isLeft(e)) return;
+    pressed = false;
+    input.push({ kind: "up", ...at(e) });
+  };
+  const onKeyDown = (e: KeyboardEvent) => {
+    o.onGesture?.();
+    if (KEEP_DEFAULT_OFF.has(e.key)) e.preventDefault();
+    if (e.repeat) return;
+    input.push({ kind: "keydown", key: e.key });
+  };
+  const onKeyUp = (e: KeyboardEvent) => {
+    input.push({ kind: "keyup", key: e.key });
+  };
+  const noMenu = (e: Event) => e.preventDefault();
+  const gesture = () => o.onGesture?.();
+
+  canvas.addEventListener("pointerdown", onDown);
+  canvas.addEventListener("pointermove", onMove);
+  canvas.addEventListener("pointerup", onUp);
+  canvas.addEventListener("pointercancel", onUp);
+  canvas.addEventListener("contextmenu", noMenu);
+  win.addEventListener("keydown", onKeyDown);
+  win.addEventListener("keyup", onKeyUp);
+  win.addEventListener("touchend", gesture);
+  return () => {
+    canvas.removeEventListener("pointerdown", onDown);
+    canvas.removeEventListener("pointermove", onMove);
+    canvas.removeEventListener("pointerup", onUp);
+    canvas.removeEventListener("pointercancel", onUp);
+    canvas.removeEventListener("contextmenu", noMenu);
+    win.removeEventListener("keydown", onKeyDown);
+    win.removeEventListener("keyup", onKeyUp);
+    win.removeEventListener("touchend", gesture);
+  };
+}

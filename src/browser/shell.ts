@@ -1,0 +1,111 @@
+// The game in a page: builds it with the browser backends, loads pictures and font, runs the clock.
+import type { Game } from "../engine/index.ts";
+import { createGame } from "../game/create-game.ts";
+import type { ImageManifest, SoundManifest } from "../game/manifest.ts";
+import type { SceneModule } from "../game/modules.ts";
+import { BrowserWindow } from "./browser-window.ts";
+import { FixedClock } from "./clock.ts";
+import { attachDomInput, isMobileDevice } from "./dom-input.ts";
+import { HowlerSound } from "./howler-sound.ts";
+import { PIXEL_FONT_FAMILY } from "./instance-node.ts";
+import { LocalStorageBackend } from "./local-storage.ts";
+import { attachPageLife } from "./page-life.ts";
+import { SheetTextures } from "./textures.ts";
+import { GameView } from "./view.ts";
+
+export interface ShellOptions {
+  win: Window;
+  canvas: HTMLCanvasElement;
+  images: ImageManifest;
+  sounds: SoundManifest;
+  /** Where `images/` and `sounds/` are served, ending in a slash. */
+  assetBase: string;
+  extraModules?: SceneModule[];
+  /** Scenes to start at, first that exists wins. */
+  startScenes: string[];
+}
+
+/** What the page exposes as `window.pondlark`. */
+export interface Shell {
+  game: Game;
+  sound: HowlerSound;
+  /** The scene the game started at. */
+  startScene: string;
+  /** Resolves once pictures and font are in and the first frame is drawn. */
+  ready: Promise<void>;
+  view?: GameView;
+  clock?: FixedClock;
+  /** Frames drawn so far. */
+  frames: number;
+  /** performance.now() at the first drawn frame (ms since navigation). */
+  firstFrameMs?: number;
+}
+
+/** Start at the first scene that exists and builds; a scene still missing its layout is passed over. */
+function startFirst(game: Game, names: string[], warn: (m: string) => void): string {
+  for (const name of names) {
+    try {
+      if (!game.hasScene(name)) continue;
+      game.start(name);
+      return name;
+    } catch (e) {
+      warn(`scene ${name} could not start: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+  throw new Error(`none of the scenes ${names.join(", ")} can start`);
+}
+
+export function startShell(o: ShellOptions): Shell {
+  const { win, canvas } = o;
+  const warn = (m: string) => console.warn(m);
+  const sound = new HowlerSound({ sounds: o.sounds.sounds, baseUrl: `${o.assetBase}sounds/`, warn });
+  const game = createGame({
+    storage: new LocalStorageBackend(() => win.localStorage),
+    sound,
+    window: new BrowserWindow(win),
+    mobile: isMobileDevice(win),
+    extraModules: o.extraModules,
+  });
+  const startScene = startFirst(game, o.startScenes, warn);
+  attachDomInput({
+    canvas,
+    win,
+    input: game.input,
+    onGesture: () => sound.unlock(game.sound.playing(), game.time),
+  });
+
+  const shell: Shell = { game, sound, startScene, frames: 0, ready: Promise.resolve() };
+  shell.ready = (async () => {
+    // Pictures, font and renderer come in side by side; the first frame needs all three.
+    const textures = SheetTextures.load({ manifest: o.images, baseUrl: `${o.assetBase}images/`, warn });
+    const [view] = await Promise.all([
+      GameView.create({ canvas, win, textures }),
+      win.document.fonts.load(`16px "${PIXEL_FONT_FAMILY}"`).catch(() => warn("pixel font failed to load")),
+    ]);
+    let firstFrame: () => void = () => {};
+    const drawn = new Promise<void>((resolve) => {
+      firstFrame = resolve;
+    });
+    const clock = new FixedClock({
+      step: () => game.step(),
+      render: () => {
+        view.render(game);
+        if (shell.frames++ === 0) {
+          shell.firstFrameMs = win.performance.now();
+          firstFrame();
+        }
+      },
+      requestFrame: (cb) => win.requestAnimationFrame(cb),
+      cancelFrame: (h) => win.cancelAnimationFrame(h),
+    });
+    shell.view = view;
+    shell.clock = clock;
+    const resize = () => view.resize();
+    win.addEventListener("resize", resize);
+    win.addEventListener("orientationchange", resize);
+    attachPageLife({ win, game, clock });
+    if (win.document.visibilityState !== "hidden") clock.start();
+    await drawn;
+  })();
+  return shell;
+}
