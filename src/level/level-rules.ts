@@ -1,6 +1,7 @@
 // The one level rule set, built from a pack's row and the level's own data, in the order of a step.
 import { group, type Rule, rule, test } from "../engine/index.ts";
 import { BallSkinAtStart, TrailGroup } from "../skins/skins-in-play.ts";
+import { CoinCountShow } from "./coin-count.ts";
 import { BallHoledCheck, HoleWithBallLook, ParNumberAtStart, ScoreImageFadeIn } from "./hole-score.ts";
 import { IcePanelReskin, PauseButtonHoverLook, PauseMenuFrameGate } from "./in-level-menu.ts";
 import { LevelStartHook } from "./level-start.ts";
@@ -56,6 +57,7 @@ export function buildLevelRules(ref: LevelRef, extras: LevelExtras = {}): Rule[]
     ...PauseButtonHoverLook(row),
     ...LevelRecordStore(ref),
     ...PauseMenuFrameGate(ref),
+    CoinCountShow(),
     PowerBarAtRest(),
   ];
   return [

@@ -14,7 +14,10 @@ export const levelExtras: ExtrasForPack[] = [
 ];
 
 export const levelModule: SceneModule = {
-  textObjects: { ParNumber: { font: "IngameFont", fontSize: 40 } },
+  textObjects: {
+    ParNumber: { font: "IngameFont", fontSize: 40 },
+    CoinCount: { font: "IngameFont", fontSize: 30 },
+  },
   scenes: ({ layouts }) => {
     const out: Record<string, () => SceneDef> = {};
     for (const ref of allLevelScenes()) {

@@ -139,16 +139,21 @@ export function ShotRules(scheme: Scheme, row: PackRow): Rule[] {
   ];
 }
 
+const AIM_ARROW_SCALE = 4;
+
 /** Show the aim arrow on the picked pointers, from the ball in the shot's direction. */
 export function placeAimArrow(c: Ctx): void {
   const b = ball(c);
   if (!b) return;
   const show = c.s.num("Strength") > 0;
   const angle = (Math.atan2(c.s.num("AimDirY"), c.s.num("AimDirX")) * 180) / Math.PI;
+  const strength = c.s.num("Strength");
   c.each("BallPointer", (p) => {
     p.x = b.x;
     p.y = b.y;
     p.angle = angle;
+    // the arrow grows with the strength of the shot
+    p.scaleX = AIM_ARROW_SCALE * (0.5 + 0.6 * strength);
     p.opacity = show ? 255 : 0;
   });
 }

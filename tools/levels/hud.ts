@@ -196,6 +196,17 @@ function menuInstances(row: PackRow, sizes: HudSizes, top: number): LayoutInstan
     anim: panel,
     z: 51,
   });
+  // the count rides on the box's text point, placed there every step
+  items.push({
+    object: "CoinCount",
+    x: 0,
+    y: 0,
+    layer: "UI",
+    z: 52,
+    visible: false,
+    text: "0",
+    textStyle: { size: 10 * Math.max(1, cs - 1), color: "#ffffff", align: "center" },
+  });
   const info = sizes.size("PauseMenuInfo", panel);
   const is = sideScale(info);
   put("PauseMenuInfo", originAt(info, is, is, W - (W - frameW) / 4, shownCy), {

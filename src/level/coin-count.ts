@@ -1,0 +1,26 @@
+// The coin box of the in-level menu shows the player's coins, riding on the box wherever it moves.
+import { type Rule, rule } from "../engine/index.ts";
+import { numberText } from "../engine/variables.ts";
+
+export function CoinCountShow(): Rule {
+  return rule({
+    name: "CoinCountShow",
+    do: [
+      (c) => {
+        const box = c.scene.all("CurrencyBox")[0];
+        for (const t of c.scene.all("CoinCount")) {
+          if (!box) {
+            t.visible = false;
+            continue;
+          }
+          const p = box.point("TextPT");
+          t.x = p.x;
+          t.y = p.y;
+          t.visible = box.visible;
+          t.opacity = box.opacity;
+          t.text = numberText(Math.floor(c.g.num("Coins")));
+        }
+      },
+    ],
+  });
+}
