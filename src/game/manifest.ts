@@ -19,20 +19,35 @@ export interface ImageFrame {
   points?: Record<string, [number, number]>;
 }
 
+export interface ImageAnimation {
+  name: string;
+  frames: ImageFrame[];
+  fps?: number;
+  loop?: boolean;
+}
+
+export interface ImageObject {
+  tile?: boolean;
+  animations: ImageAnimation[];
+}
+
+export interface FontGlyph {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+export interface ImageFont {
+  sheet: number;
+  lineHeight: number;
+  glyphs: Record<string, FontGlyph>;
+}
+
 export interface ImageManifest {
   sheets: string[];
-  objects: Record<
-    string,
-    { tile?: boolean; animations: { name: string; fps?: number; loop?: boolean; frames: ImageFrame[] }[] }
-  >;
-  fonts?: Record<
-    string,
-    {
-      sheet: number;
-      lineHeight: number;
-      glyphs: Record<string, { x: number; y: number; w: number; h: number }>;
-    }
-  >;
+  objects: Record<string, ImageObject>;
+  fonts?: Record<string, ImageFont>;
 }
 
 export interface SoundManifest {

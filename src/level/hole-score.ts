@@ -24,24 +24,6 @@ export const LIP_PULL = 600;
 
 const STEP_S = 1 / 60;
 
-/** The result pictures, as the score image's animations are named. */
-export const SCORE_IMAGE_NAMES = [
-  "Hole In Zero",
-  "Hole in One",
-  "Par",
-  "Birdie",
-  "Eagle",
-  "Albatross",
-  "Condor",
-  "Flamingo",
-  "Bogey",
-  "Double Bogey",
-  "Triple Bogey",
-  "Quad Bogey",
-  "Quint Bogey",
-  "Ultra Bogey",
-] as const;
-
 /** The result picture of a finish: the stroke count first, then par minus strokes. */
 export function scoreImageName(strokes: number, compare: number): string {
   if (strokes === 0) return "Hole In Zero";

@@ -14,20 +14,12 @@ import {
   type SoundBackend,
   type StorageBackend,
 } from "../engine/index.ts";
-import { SCORE_IMAGE_NAMES } from "./hole-score.ts";
+
 import { buildLevelRules, type LevelExtras } from "./level-rules.ts";
+import { LEVEL_BUTTON_LOOKS, SCORE_IMAGE_NAMES } from "./menu-looks.ts";
 import { allLevelScenes, type LevelRef, type PackName, packRow } from "./pack-table.ts";
 
-const BUTTON_LOOKS = [
-  "NotSL",
-  "SL",
-  "IceNotSL",
-  "IceSL",
-  "ChristmasNotSL",
-  "ChristmasSL",
-  "MechNotSL",
-  "MechSL",
-];
+const BUTTON_LOOKS = LEVEL_BUTTON_LOOKS;
 const THEMES = ["Grass", "Ice", "Christmas", "Mech"];
 
 const frame = (w: number, h: number, ox = w / 2, oy = h / 2): FrameInfo => ({ w, h, ox, oy });

@@ -1,6 +1,8 @@
 // Every picture the game shows: object → animations (number order, name) → frame count.
 // The generator draws exactly this list; the tests hold the manifest to it.
 
+import { LEVEL_BUTTON_LOOKS, SCORE_IMAGE_NAMES } from "../../src/level/menu-looks.ts";
+
 export interface AnimSpec {
   name: string;
   frames: number;
@@ -18,37 +20,12 @@ export interface ObjectSpec {
 export const THEMES = ["Grass", "Ice", "Christmas", "Mech"] as const;
 export type Theme = (typeof THEMES)[number];
 
-/** Plain and hovered looks of a level button in the four themes. */
-export const LEVEL_BUTTON_LOOKS = [
-  "NotSL",
-  "SL",
-  "IceNotSL",
-  "IceSL",
-  "ChristmasNotSL",
-  "ChristmasSL",
-  "MechNotSL",
-  "MechSL",
-] as const;
+export { LEVEL_BUTTON_LOOKS };
 
 /** Plain and hovered looks of a menu button, then the same under the snow theme (animation 2 = snowy plain). */
 export const MENU_BUTTON_LOOKS = ["NotSL", "SL", "IceNotSL", "IceSL"] as const;
 
-export const SCORE_NAMES = [
-  "Hole In Zero",
-  "Hole in One",
-  "Par",
-  "Birdie",
-  "Eagle",
-  "Albatross",
-  "Condor",
-  "Flamingo",
-  "Bogey",
-  "Double Bogey",
-  "Triple Bogey",
-  "Quad Bogey",
-  "Quint Bogey",
-  "Ultra Bogey",
-] as const;
+export const SCORE_NAMES = SCORE_IMAGE_NAMES;
 
 export const PACKS = ["Grass", "Ice", "Christmas", "Mech", "FunGrass", "FunIce", "FunMech"] as const;
 

@@ -1,43 +1,17 @@
-// The manifest format the engine loads: sheets, objects with their animations and frames, fonts.
+// The manifest format the engine loads, under the names the art tools use.
+import type {
+  FontGlyph,
+  ImageAnimation,
+  ImageFont,
+  ImageFrame,
+  ImageManifest,
+  ImageObject,
+} from "../../src/game/manifest.ts";
 
-export interface ManifestFrame {
-  sheet: number;
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-  ox: number;
-  oy: number;
-  points?: Record<string, [number, number]>;
-}
-
-export interface ManifestAnimation {
-  name: string;
-  frames: ManifestFrame[];
-  fps?: number;
-  loop?: boolean;
-}
-
-export interface ManifestObject {
-  tile?: boolean;
-  animations: ManifestAnimation[];
-}
-
-export interface ManifestGlyph {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
-export interface ManifestFont {
-  sheet: number;
-  lineHeight: number;
-  glyphs: Record<string, ManifestGlyph>;
-}
-
-export interface Manifest {
-  sheets: string[];
-  objects: Record<string, ManifestObject>;
-  fonts: Record<string, ManifestFont>;
-}
+export type ManifestFrame = ImageFrame;
+export type ManifestAnimation = ImageAnimation;
+export type ManifestObject = ImageObject;
+export type ManifestGlyph = FontGlyph;
+export type ManifestFont = ImageFont;
+/** The generator always writes the fonts. */
+export type Manifest = ImageManifest & { fonts: Record<string, ImageFont> };

@@ -1,7 +1,8 @@
 // Panels and buttons in the game's UI looks: bordered, textured faces, bevels, snow caps and rivets.
+
+import { Rng } from "../common/rng.ts";
 import { P } from "./palette.ts";
 import { Picture } from "./picture.ts";
-import { Rng } from "./rng.ts";
 import { roundRect } from "./shade.ts";
 import type { UiLook } from "./ui-look.ts";
 

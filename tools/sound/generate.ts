@@ -8,7 +8,7 @@ import { isMainThread, parentPort, Worker, workerData } from "node:worker_thread
 import { SAMPLE_RATE, SOUNDS } from "./catalogue.ts";
 import { encodeOgg, vorbisInfo } from "./ogg.ts";
 import { frames, levels } from "./pcm.ts";
-import { hashName } from "./rng.ts";
+import { hashName } from "../common/rng.ts";
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), "../../assets/sounds");
 const PEAK_LIMIT = 0.95;

@@ -5,7 +5,7 @@ import { checksumsHold, encodeOgg, oggPages, setSerial, vorbisInfo } from "./ogg
 import { midiToFreq } from "./oscillator.ts";
 import { bassline, comp, grid, melody, progression } from "./pattern.ts";
 import { addInto, master, silence } from "./pcm.ts";
-import { Rng } from "./rng.ts";
+import { Rng } from "../common/rng.ts";
 import { epiano, pluck } from "./tones.ts";
 import type { Voice } from "./voice.ts";
 

@@ -1,5 +1,5 @@
 // What an instrument is: a function from one note to its samples (mono or stereo), tail included.
-import type { Rng } from "./rng.ts";
+import type { Rng } from "../common/rng.ts";
 
 export interface Note {
   freq: number;

@@ -1,8 +1,9 @@
 // What every scene shares: the drifting background, the snowflakes, the two curtains and the marker.
+
+import { Rng } from "../../common/rng.ts";
 import { centred, type Drawer, frame } from "../frame.ts";
 import { alpha, P, type Rgba } from "../palette.ts";
 import { Picture } from "../picture.ts";
-import { Rng } from "../rng.ts";
 import { renderBall } from "./ball-skins.ts";
 import { wordmark } from "./scenery.ts";
 

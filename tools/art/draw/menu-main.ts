@@ -1,10 +1,11 @@
 // The start-up screen and the main menu: logo, main frame and its buttons, pack tiles, title ribbons.
+
+import { Rng } from "../../common/rng.ts";
 import { catalogue, PACKS, type Theme } from "../catalogue.ts";
 import { centred, type Drawer } from "../frame.ts";
 import { glyphPicture } from "../icons.ts";
 import { alpha, P, type Rgba } from "../palette.ts";
 import { Picture } from "../picture.ts";
-import { Rng } from "../rng.ts";
 import { roundRect } from "../shade.ts";
 import { centreOn, label } from "../text.ts";
 import { snowOnTop } from "../ui.ts";

@@ -1,10 +1,11 @@
 // Seamless playfield textures in the four pack themes: floors, walls, hills, mud and water,
 // and the wall corner posts.
+
+import { Rng } from "../../common/rng.ts";
 import { THEMES, type Theme } from "../catalogue.ts";
 import { type Drawer, frame } from "../frame.ts";
 import { P, type Rgba } from "../palette.ts";
 import { Picture } from "../picture.ts";
-import { Rng } from "../rng.ts";
 
 /** Paint a pixel with wrap-around, so features that cross an edge continue on the other side. */
 function wrap(pic: Picture, x: number, y: number, c: Rgba) {

@@ -3,7 +3,7 @@ import { decay } from "../envelope.ts";
 import { OnePole, Svf } from "../filter.ts";
 import { Osc } from "../oscillator.ts";
 import { addInto, cyclic, type Pcm } from "../pcm.ts";
-import { Rng } from "../rng.ts";
+import { Rng } from "../../common/rng.ts";
 import { synth } from "../voice.ts";
 
 /** A whole buffer through one state-variable filter output. */

@@ -6,7 +6,7 @@ import { celesta, glass, glockenspiel } from "../mallets.ts";
 import { Osc } from "../oscillator.ts";
 import { melody } from "../pattern.ts";
 import { fadeOut, type Pcm } from "../pcm.ts";
-import { Rng } from "../rng.ts";
+import { Rng } from "../../common/rng.ts";
 import { renderSong, type Song } from "../sequencer.ts";
 import { pluck } from "../tones.ts";
 import { synth } from "../voice.ts";
