@@ -5,10 +5,10 @@ import { availableParallelism } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { isMainThread, parentPort, Worker, workerData } from "node:worker_threads";
+import { hashName } from "../common/rng.ts";
 import { SAMPLE_RATE, SOUNDS } from "./catalogue.ts";
 import { encodeOgg, vorbisInfo } from "./ogg.ts";
 import { frames, levels } from "./pcm.ts";
-import { hashName } from "../common/rng.ts";
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), "../../assets/sounds");
 const PEAK_LIMIT = 0.95;

@@ -1,7 +1,8 @@
 // Renders a song (tempo, tracks of note events) into a seamless stereo loop with room and echo.
+
+import { Rng } from "../common/rng.ts";
 import { midiToFreq } from "./oscillator.ts";
 import { addInto, cyclicStereo, master, type Pcm } from "./pcm.ts";
-import { Rng } from "../common/rng.ts";
 import { echo, type ReverbOptions, reverb } from "./space.ts";
 import type { Voice } from "./voice.ts";
 

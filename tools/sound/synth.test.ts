@@ -1,11 +1,11 @@
 // The synthesiser's notation, harmony and file helpers.
 import { describe, expect, it } from "vitest";
+import { Rng } from "../common/rng.ts";
 import { chord, noteToMidi, voiceLead } from "./harmony.ts";
 import { checksumsHold, encodeOgg, oggPages, setSerial, vorbisInfo } from "./ogg.ts";
 import { midiToFreq } from "./oscillator.ts";
 import { bassline, comp, grid, melody, progression } from "./pattern.ts";
 import { addInto, master, silence } from "./pcm.ts";
-import { Rng } from "../common/rng.ts";
 import { epiano, pluck } from "./tones.ts";
 import type { Voice } from "./voice.ts";
 

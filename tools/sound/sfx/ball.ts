@@ -1,9 +1,10 @@
 // The ball's sounds: dropping into the cup, splashing into water and the smaller plop.
+
+import { Rng } from "../../common/rng.ts";
 import { decay } from "../envelope.ts";
 import { OnePole, Svf } from "../filter.ts";
 import { Osc } from "../oscillator.ts";
 import { addInto, type Pcm } from "../pcm.ts";
-import { Rng } from "../../common/rng.ts";
 import { synth } from "../voice.ts";
 
 /** One knock of the ball on the plastic cup: two body modes, a thump and a click. */

@@ -1,9 +1,10 @@
 // The hazards' sounds: cannon, saw blade, laser and portal. The saw and laser hums loop seamlessly.
+
+import { Rng } from "../../common/rng.ts";
 import { decay } from "../envelope.ts";
 import { OnePole, Svf } from "../filter.ts";
 import { Osc } from "../oscillator.ts";
 import { addInto, cyclic, type Pcm } from "../pcm.ts";
-import { Rng } from "../../common/rng.ts";
 import { synth } from "../voice.ts";
 
 /** A whole buffer through one state-variable filter output. */

@@ -1,4 +1,6 @@
 // Menu sounds: the button click, the lighter hover tick and the achievement jingle.
+
+import { Rng } from "../../common/rng.ts";
 import { decay } from "../envelope.ts";
 import { Svf } from "../filter.ts";
 import { noteToMidi } from "../harmony.ts";
@@ -6,7 +8,6 @@ import { celesta, glass, glockenspiel } from "../mallets.ts";
 import { Osc } from "../oscillator.ts";
 import { melody } from "../pattern.ts";
 import { fadeOut, type Pcm } from "../pcm.ts";
-import { Rng } from "../../common/rng.ts";
 import { renderSong, type Song } from "../sequencer.ts";
 import { pluck } from "../tones.ts";
 import { synth } from "../voice.ts";
