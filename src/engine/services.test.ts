@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Harness, sceneDef } from "../../tests/harness/headless.ts";
 import { InputLatch } from "./input.ts";
+import { Random } from "./random.ts";
 import { SilentSound, SoundChannels } from "./sound.ts";
 import { MemoryStorage, StorageGroups } from "./storage.ts";
 import { WindowServices } from "./window.ts";
@@ -147,5 +148,52 @@ describe("window services", () => {
   ])("opens %s: %s", (url, ok) => {
     const w = new WindowServices(undefined, ["https://example.org/invite", "javascript:alert(1)"]);
     expect(w.open(url)).toBe(ok);
+  });
+});
+
+describe("drag behaviour", () => {
+  const scene = () =>
+    new Harness({
+      scenes: {
+        S: sceneDef("S", [], {
+          instances: [{ object: "Box", x: 100, y: 100, scale: 2, draggable: true }],
+        }),
+      },
+      start: "S",
+    });
+
+  it("carries a draggable instance with the pointer, keeping the grip", () => {
+    const h = scene();
+    h.move(105, 95).press(105, 95).step();
+    h.move(205, 145).step();
+    expect([h.inst("Box").x, h.inst("Box").y]).toEqual([200, 150]);
+    h.release().step();
+    h.move(400, 400).step();
+    expect(h.inst("Box").x).toBe(200);
+  });
+
+  it.each([
+    { name: "switched off", draggable: false, pressAt: [100, 100] },
+    { name: "pressed beside it", draggable: true, pressAt: [300, 300] },
+  ])("leaves it alone when $name", ({ draggable, pressAt }) => {
+    const h = scene();
+    h.inst("Box").draggable = draggable;
+    h.press(pressAt[0], pressAt[1]).step();
+    h.move(600, 600).step();
+    expect(h.inst("Box").x).toBe(100);
+  });
+});
+
+describe("random integers", () => {
+  it("repeat for a seed and stay within both ends", () => {
+    const a = new Random(42);
+    const b = new Random(42);
+    const seen = new Set<number>();
+    for (let i = 0; i < 500; i++) {
+      const n = a.int(-2, 3);
+      expect(n).toBe(b.int(-2, 3));
+      seen.add(n);
+    }
+    expect([...seen].sort((x, y) => x - y)).toEqual([-2, -1, 0, 1, 2, 3]);
   });
 });
