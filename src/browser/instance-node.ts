@@ -78,15 +78,21 @@ export class InstanceNode {
     return anim[inst.frame < anim.length ? inst.frame : anim.length - 1];
   }
 
-  private syncSprite(n: Sprite): void {
-    const inst = this.inst;
+  /** Put the current frame and tint on a sprite or tile; false when there is no picture to show. */
+  private applyTexture(n: Sprite | TilingSprite): boolean {
     const tex = this.currentTexture();
     if (!tex) {
       n.visible = false;
-      return;
+      return false;
     }
     if (n.texture !== tex) n.texture = tex;
     n.tint = this.tintValue;
+    return true;
+  }
+
+  private syncSprite(n: Sprite): void {
+    if (!this.applyTexture(n)) return;
+    const inst = this.inst;
     const f = inst.frameInfo();
     if (inst.width > 0 || inst.height > 0) {
       // A sprite stretched to a size sits centred on its position.
@@ -101,14 +107,8 @@ export class InstanceNode {
   }
 
   private syncTile(n: TilingSprite): void {
+    if (!this.applyTexture(n)) return;
     const inst = this.inst;
-    const tex = this.currentTexture();
-    if (!tex) {
-      n.visible = false;
-      return;
-    }
-    if (n.texture !== tex) n.texture = tex;
-    n.tint = this.tintValue;
     const f = inst.frameInfo();
     const kx = Math.abs(inst.scaleX);
     const ky = Math.abs(inst.scaleY);

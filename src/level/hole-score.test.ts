@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Harness, sceneDef } from "../../tests/harness/headless.ts";
+import { putBallOnHole } from "../../tests/harness/player.ts";
 import { rule, SilentSound } from "../engine/index.ts";
 import { HOLE_DROP_SPEED, holeLook, ScoreImageFadeIn, scoreImageName } from "./hole-score.ts";
 import { testCatalog, testLevel } from "./level-test-scene.ts";
@@ -7,11 +8,7 @@ import { testCatalog, testLevel } from "./level-test-scene.ts";
 /** Put the ball on the hole after `strokes` shots and let it drop. */
 function holeBall(h: Harness, strokes: number): void {
   h.step();
-  h.scene.vars.set("Strokes", strokes);
-  const hole = h.inst("Hole");
-  const b = h.inst("Ball");
-  b.x = hole.x;
-  b.y = hole.y;
+  putBallOnHole(h, strokes);
   h.step();
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Harness } from "../../tests/harness/headless.ts";
+import { putBallOnHole } from "../../tests/harness/player.ts";
 import { MemoryStorage } from "../engine/index.ts";
 import { type TestLevel, testLevel } from "./level-test-scene.ts";
 import type { PackName } from "./pack-table.ts";
@@ -7,11 +8,7 @@ import { completedMainPacks, finishCoins } from "./records.ts";
 
 function finish(h: Harness, strokes: number): void {
   h.step();
-  h.scene.vars.set("Strokes", strokes);
-  const hole = h.inst("Hole");
-  const b = h.inst("Ball");
-  b.x = hole.x;
-  b.y = hole.y;
+  putBallOnHole(h, strokes);
   h.step(3);
 }
 

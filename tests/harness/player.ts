@@ -58,3 +58,12 @@ export function ballPos(h: Harness): { x: number; y: number } {
   const b = h.inst("Ball");
   return { x: b.x, y: b.y };
 }
+
+/** Count `strokes` and set the ball on the hole's centre, as if it rolled there. */
+export function putBallOnHole(h: Harness, strokes: number): void {
+  h.scene.vars.set("Strokes", strokes);
+  const hole = h.inst("Hole");
+  const b = h.inst("Ball");
+  b.x = hole.x;
+  b.y = hole.y;
+}
