@@ -70,22 +70,18 @@ export function attachDomInput(o: DomInputOptions): () => void {
   const noMenu = (e: Event) => e.preventDefault();
   const gesture = () => o.onGesture?.();
 
-  canvas.addEventListener("pointerdown", onDown);
-  canvas.addEventListener("pointermove", onMove);
-  canvas.addEventListener("pointerup", onUp);
-  canvas.addEventListener("pointercancel", onUp);
-  canvas.addEventListener("contextmenu", noMenu);
-  win.addEventListener("keydown", onKeyDown);
-  win.addEventListener("keyup", onKeyUp);
-  win.addEventListener("touchend", gesture);
+  const listeners: [EventTarget, string, EventListener][] = [
+    [canvas, "pointerdown", onDown as EventListener],
+    [canvas, "pointermove", onMove as EventListener],
+    [canvas, "pointerup", onUp as EventListener],
+    [canvas, "pointercancel", onUp as EventListener],
+    [canvas, "contextmenu", noMenu],
+    [win, "keydown", onKeyDown as EventListener],
+    [win, "keyup", onKeyUp as EventListener],
+    [win, "touchend", gesture],
+  ];
+  for (const [t, type, fn] of listeners) t.addEventListener(type, fn);
   return () => {
-    canvas.removeEventListener("pointerdown", onDown);
-    canvas.removeEventListener("pointermove", onMove);
-    canvas.removeEventListener("pointerup", onUp);
-    canvas.removeEventListener("pointercancel", onUp);
-    canvas.removeEventListener("contextmenu", noMenu);
-    win.removeEventListener("keydown", onKeyDown);
-    win.removeEventListener("keyup", onKeyUp);
-    win.removeEventListener("touchend", gesture);
+    for (const [t, type, fn] of listeners) t.removeEventListener(type, fn);
   };
 }

@@ -1,6 +1,5 @@
 // Action helpers used across the game's rules.
 import type { Ctx } from "./ctx.ts";
-import type { SceneRequest } from "./game.ts";
 import type { Instance } from "./instance.ts";
 import type { ActionFn } from "./rules.ts";
 import type { TweenSpec } from "./tweens.ts";
@@ -13,11 +12,6 @@ export const each =
 
 export const tween = (object: string, id: string, spec: TweenSpec): ActionFn =>
   each(object, (i) => i.tweens.start(i, id, spec));
-
-export const scene =
-  (r: SceneRequest): ActionFn =>
-  (ctx) =>
-    ctx.game.requestScene(r);
 
 export const setGlobal =
   (name: string, value: number | ((ctx: Ctx) => number)): ActionFn =>
