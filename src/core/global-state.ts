@@ -54,6 +54,8 @@ export const GLOBAL_VALUES: readonly GlobalValue[] = [
   value("Teleports", 0, whole(0)),
   value("CannonShots", 0, whole(0)),
   value("ShotsOn1", 0, whole(0)),
+  // A restart asked well over par, seen by the restarted level's checks.
+  value("RagequitPending", 0, oneOf(0, 1)),
   value("SeamlessBG", 0, anyFinite),
   // The coins of the skins shop.
   value("Coins", 0, whole(0)),

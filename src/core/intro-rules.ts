@@ -1,6 +1,7 @@
 // The opening scene: on its first frame the touch-controls default, the stored state and the trail
 // latch, in this order; then a title that waits for a tap, a click or a key and hands over to the
 // main menu.
+import { GlobalTimerTick } from "../achievements/checks/global-timer.ts";
 import { type Rule, rule, sceneJustBegan, sceneTimer, test } from "../engine/index.ts";
 import { SnowThemeLooks } from "./snow-theme-looks.ts";
 import { SpecialTrailLatchGate } from "./special-trail-latch.ts";
@@ -39,4 +40,10 @@ export const IntroTap: Rule = rule({
   do: [(ctx) => ctx.game.requestScene({ op: "replace", name: "MainMenu" })],
 });
 
-export const introRules = (): Rule[] => [IntroStartup, SnowThemeLooks, PromptBlink, IntroTap];
+export const introRules = (): Rule[] => [
+  IntroStartup,
+  GlobalTimerTick,
+  SnowThemeLooks,
+  PromptBlink,
+  IntroTap,
+];

@@ -1,4 +1,5 @@
 // The level scenes of every pack: each level's layout under the one level rule set.
+import { levelAchievementExtras } from "../achievements/checks/level-extras.ts";
 import { packMusic } from "../core/pack-music.ts";
 import { StoredStateSave } from "../core/state-save.ts";
 import type { SceneDef } from "../engine/index.ts";
@@ -11,6 +12,7 @@ export type ExtrasForPack = (row: PackRow) => LevelExtras;
 
 export const levelExtras: ExtrasForPack[] = [
   (row) => ({ music: [packMusic(row)], persist: [StoredStateSave] }),
+  levelAchievementExtras,
 ];
 
 export const levelModule: SceneModule = {

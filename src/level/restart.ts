@@ -1,4 +1,6 @@
 // The restart button and the restart by a click on it or by Space: a fresh start of the level scene.
+
+import { noteRestart } from "../achievements/checks/ragequit.ts";
 import {
   type Condition,
   type Ctx,
@@ -70,8 +72,10 @@ function onButton(ref: LevelRef): Condition {
 
 const restart =
   (ref: LevelRef) =>
-  (c: Ctx): void =>
+  (c: Ctx): void => {
+    noteRestart(c);
     c.game.requestScene({ op: "replace", name: ref.scene });
+  };
 
 export function RestartClickRules(ref: LevelRef): Rule[] {
   return [rule({ name: "RestartByClick", do: [(c) => playButtonSound(c, "click"), restart(ref)] })];

@@ -1,4 +1,6 @@
 // The shot: aim with the mouse (pull back from the ball) or by touch (drag anywhere), release to shoot.
+
+import { IDLE_TIMER } from "../achievements/achievement5.ts";
 import {
   type Ctx,
   type Instance,
@@ -88,6 +90,9 @@ function shoot(c: Ctx, row: PackRow): void {
   b.body.setLinearDamping(row.rollDamping);
   b.body.setVelocity(c.s.num("AimDirX") * speed, c.s.num("AimDirY") * speed);
   c.s.add("Strokes", 1);
+  // for the achievements: the shot's power, and the idle minute starts again
+  c.s.set("LastShotPower", strength * 100);
+  c.scene.timers.reset(IDLE_TIMER);
   hideBar(c);
 }
 
