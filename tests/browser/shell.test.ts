@@ -2,6 +2,7 @@
 // in the *-cases.ts files beside this one.
 import type { Browser } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe } from "vitest";
+import { achievementCases } from "./achievement-cases.ts";
 import { findChromium, launchChromium } from "./chromium.ts";
 import { drawingCases } from "./drawing-cases.ts";
 import { inputCases } from "./input-cases.ts";
@@ -54,4 +55,5 @@ describe.skipIf(!executable && !required)("the game in a browser", () => {
   settingsCases(suite);
   levelCases(suite);
   profileCases(suite);
+  achievementCases(suite);
 });
