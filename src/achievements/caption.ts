@@ -1,5 +1,5 @@
 // What the achievements view writes under its grid for one achievement: title, task and, for a
-// counter still short of its goal, the progress ("WALLS 312/500").
+// counter, the progress towards its goal ("WALLS 312/500").
 import type { VarStore } from "../engine/index.ts";
 import { type AchievementRow, achievementRow } from "./table.ts";
 

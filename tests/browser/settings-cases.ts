@@ -120,11 +120,19 @@ export function settingsCases(suite: Suite): void {
 
     it("reset with no changes nothing", async () => {
       const { page, errors, close } = await withProgress();
-      const before = await storedGroups(page);
+      // the play clock goes on, and is stored once a second
+      const kept = async () => {
+        const { Stats, ...rest } = await storedGroups(page);
+        const { GlobalTimer, ...counters } = Stats ?? {};
+        return { ...rest, Stats: counters, clock: GlobalTimer ?? 0 };
+      };
+      const before = await kept();
       await clickObject(page, "NoButton");
       await steps(page, 40);
       expect(await menuScreen(page)).toBe(3);
-      expect(await storedGroups(page)).toEqual(before);
+      const after = await kept();
+      expect({ ...after, clock: before.clock }).toEqual(before);
+      expect(after.clock).toBeGreaterThanOrEqual(before.clock);
       expect(before).toMatchObject(PROGRESS);
       expect(await global(page, "GrassProgress")).toBe(21);
       expect(errors).toEqual([]);

@@ -84,6 +84,16 @@ describe("unlocks in one step", () => {
     expect(f.banners()).toBe(1);
   });
 
+  it.each([
+    [100, 50],
+    [0, 0],
+  ])("at SoundVolume %d the jingle starts at %d, the unlock otherwise the same", (volume, heard) => {
+    const f = achievementLevel({ globals: { WallHits: 500, SoundVolume: volume } });
+    f.h.step();
+    expect(f.h.game.sound.state(18)).toMatchObject({ volume: heard });
+    expect([f.keys(), f.banners()]).toEqual([["Unlocked2"], 1]);
+  });
+
   it("a check whose flag is 1 does nothing over 600 steps", () => {
     const f = achievementLevel({ globals: { WallHits: 700 } });
     f.h.game.vars.child("AchievementFlags").set("Achievement2", 1);
