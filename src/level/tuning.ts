@@ -1,7 +1,7 @@
 // Feel of the shot: speeds in px/s, pulls in px.
 
-/** Speed of a full-strength shot. */
-export const MAX_SHOT_SPEED = 1650;
+/** Speed of a full-strength shot: on grass it rolls about 1000 px. */
+export const MAX_SHOT_SPEED = 887;
 /** Mouse scheme: distance from the ball to the pointer that gives full strength. */
 export const FULL_PULL_MOUSE = 210;
 /** Touch scheme: drag length that gives full strength. */
