@@ -10,6 +10,8 @@ export const FULL_PULL_TOUCH = 230;
 export const MIN_DRAG = 14;
 /** Mouse scheme: a pull shorter than this is no shot. */
 export const MIN_PULL = 10;
+/** Mouse scheme: the pointer must move this far while held, so a stray click is no shot. */
+export const MIN_MOUSE_MOVE = 6;
 /** Below this the roll counts as dying and the ball stop starts counting. */
 export const STOP_SPEED = 30;
 /** The physics stops a ball dead below this, so it reads exactly 0. */
