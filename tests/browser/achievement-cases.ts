@@ -46,7 +46,7 @@ const countsWallHits = (page: Page) =>
     return has(window.pondlark?.game.top()?.def.rules ?? []);
   });
 
-/** Pull back from the ball with the mouse and let go. */
+/** Press on the ball, pull back with the mouse and let go. */
 async function mouseShot(page: Page, angle: number, strength: number): Promise<void> {
   const b = await page.evaluate(() => {
     const i = window.pondlark?.game.top()?.all("Ball")[0];
@@ -54,8 +54,9 @@ async function mouseShot(page: Page, angle: number, strength: number): Promise<v
   });
   const r = (angle * Math.PI) / 180;
   const len = strength * FULL_PULL_MOUSE;
-  await page.mouse.move(b.x - Math.cos(r) * len, b.y - Math.sin(r) * len);
+  await page.mouse.move(b.x, b.y);
   await page.mouse.down();
+  await page.mouse.move(b.x - Math.cos(r) * len, b.y - Math.sin(r) * len, { steps: 4 });
   await steps(page, 3);
   await page.mouse.up();
   await steps(page, 1);
@@ -79,6 +80,7 @@ export function achievementCases(suite: Suite): void {
       // the wall on the ball's left, a short roll away
       await traceBanner(page);
       await mouseShot(page, 180, 0.3);
+      expect(await page.evaluate(() => window.pondlark?.game.top()?.vars.num("Strokes"))).toBe(1);
       if (!(await countsWallHits(page))) {
         // until the playfield's wall-hit rule is in the game, the hit is counted here
         await page.evaluate(() => window.pondlark?.game.vars.set("WallHits", 500));
