@@ -2,8 +2,11 @@
 import type { InputLatch } from "../engine/index.ts";
 import { GAME_WIDTH, toGame } from "./letterbox.ts";
 
-/** The least size of a control under a finger, in CSS pixels. */
-export const TOUCH_TARGET_CSS = 44;
+/**
+ * The least size of a control under a finger, in CSS pixels: 44 and a little over, so a button
+ * against the screen's edge, whose reach the edge cuts short, still keeps 44.
+ */
+export const TOUCH_TARGET_CSS = 48;
 
 /** Keys whose browser default (scrolling) would fight the game. */
 const KEEP_DEFAULT_OFF = new Set([" ", "ArrowUp", "ArrowDown", "ArrowLeft", "ArrowRight"]);

@@ -119,6 +119,30 @@ describe("the pointer under touch", () => {
     expect(hidden.stepWith({ kind: "down", x: 112, y: 100, touch: true })).toEqual([1, 5]);
   });
 
+  it("shares the reach with the controls of other objects the rules test", () => {
+    // Box 1 covers 90..110, the Other 125..145 (reaches 80..120 and 115..155)
+    const near: LayoutInstance[] = [boxes[0], { object: "Other", x: 135, y: 100, scale: 2 }];
+    const picks = (x: number) => {
+      const seen: string[] = [];
+      const h = new Harness({
+        scenes: {
+          S: sceneDef(
+            "S",
+            ["Box", "Other"].map((o) => rule({ when: [pointerOver(o)], do: [() => seen.push(o)] })),
+            { instances: near },
+          ),
+        },
+        start: "S",
+      });
+      h.game.input.touchHitSize = 40;
+      h.step();
+      h.game.input.push({ kind: "down", x, y: 100, touch: true });
+      h.step();
+      return seen;
+    };
+    expect([picks(117), picks(119)]).toEqual([["Box"], ["Other"]]);
+  });
+
   it("widens only what is smaller than the touch size", () => {
     const { h, stepWith } = run([pointerOver("Box")]);
     h.game.input.touchHitSize = 15;

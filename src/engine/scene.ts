@@ -48,6 +48,8 @@ export class SceneRun {
   readonly camera = { x: 0, y: 0 };
   private nextUid = 1;
   private drag?: { inst: Instance; dx: number; dy: number };
+  /** Objects some pointer test looked at: the controls a finger's reach is shared among. */
+  private readonly pointerTested = new Set<string>();
 
   constructor(
     readonly game: Game,
@@ -140,32 +142,29 @@ export class SceneRun {
   pointerHits(inst: Instance, snap: InputSnapshot, layer: LayerName = inst.layer): boolean {
     if (snap.touch && !snap.leftDown && !snap.leftReleased) return false;
     const p = this.pointerOn(layer, snap);
+    this.pointerTested.add(inst.object);
     const hit = inst.containsPoint(p.x, p.y) || (snap.touchHit > 0 && this.inReach(inst, p, snap.touchHit));
     if (hit) this.game.pointerOnSomething = true;
     return hit;
   }
 
   /**
-   * Within the instance's touch reach and nearer to it than to any other shown instance of its object
-   * whose reach holds the point too (the first in scene order on a tie): a row of check boxes set
-   * closer than a finger shares the space between them instead of answering twice.
+   * Within the instance's touch reach and nearer to it than to any other shown instance the pointer is
+   * tested on whose reach holds the point too (the first in scene order on a tie): a row of check
+   * boxes set closer than a finger shares the space between them instead of answering twice.
    */
   private inReach(inst: Instance, p: Vec, size: number): boolean {
     const poly = inst.hitPolygon();
     if (!pointInReach(p, poly, size)) return false;
     const mine = distanceToBox(p, boundsOf(poly));
-    let before = true;
-    for (const other of this.all(inst.object)) {
-      if (other === inst) {
-        before = false;
-        continue;
+    for (const object of this.pointerTested)
+      for (const other of this.all(object)) {
+        if (other === inst || !other.visible) continue;
+        const theirs = other.hitPolygon();
+        if (!pointInReach(p, theirs, size)) continue;
+        const d = distanceToBox(p, boundsOf(theirs));
+        if (d < mine || (d === mine && other.uid < inst.uid)) return false;
       }
-      if (!other.visible) continue;
-      const theirs = other.hitPolygon();
-      if (!pointInReach(p, theirs, size)) continue;
-      const d = distanceToBox(p, boundsOf(theirs));
-      if (d < mine || (d === mine && before)) return false;
-    }
     return true;
   }
 
