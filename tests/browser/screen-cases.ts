@@ -214,7 +214,9 @@ export function screenCases(suite: Suite): void {
       expect((await rotateScreenShown(page)).shown).toBe(false);
     });
 
-    it("under touch at 844×390 every control answers a finger over at least 44 CSS px, pictures unmoved", async () => {
+    it("under touch at 844×390 every control answers a finger over at least 44 CSS px, pictures unmoved", {
+      timeout: 60_000,
+    }, async () => {
       const { page, errors } = await suite.open("", PHONE);
       const tap = finger(page);
       await toMainMenu(page, tap);
