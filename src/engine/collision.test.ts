@@ -87,7 +87,7 @@ describe("the pointer under touch", () => {
       start: "S",
     });
     h.game.input.touchHitSize = 40;
-    /** One step stepWith the events; the ids the rule picked in it ([] when it failed). */
+    /** One step after the events; the ids the rule picked in it ([] when it failed). */
     const stepWith = (...events: Parameters<typeof h.game.input.push>[0][]) => {
       for (const e of events) h.game.input.push(e);
       const n = seen.length;
@@ -168,7 +168,7 @@ describe("the pointer under touch", () => {
     expect(notOver.stepWith()).toEqual([1, 2, 3]);
   });
 
-  it("a mouse keeps hovering stepWith its release", () => {
+  it("a mouse keeps hovering after its release", () => {
     const { stepWith } = run([pointerOver("Box")]);
     stepWith({ kind: "down", x: 100, y: 100 }, { kind: "up", x: 100, y: 100 });
     stepWith();

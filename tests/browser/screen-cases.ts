@@ -169,7 +169,8 @@ const rotateScreenShown = (page: Page) =>
   });
 
 export function screenCases(suite: Suite): void {
-  describe("phones and screens", () => {
+  // pages at device pixel ratio 3 draw slowly on the software GPU
+  describe("phones and screens", { timeout: 90_000 }, () => {
     it("an upright phone shows the rotate screen with the clock held; turned back, play goes on where it was", async () => {
       const { page, errors } = await suite.open("?scene=Grass1", PHONE);
       await steps(page, 30);
@@ -214,9 +215,7 @@ export function screenCases(suite: Suite): void {
       expect((await rotateScreenShown(page)).shown).toBe(false);
     });
 
-    it("under touch at 844×390 every control answers a finger over at least 44 CSS px, pictures unmoved", {
-      timeout: 60_000,
-    }, async () => {
+    it("under touch at 844×390 every control answers a finger over at least 44 CSS px, pictures unmoved", async () => {
       const { page, errors } = await suite.open("", PHONE);
       const tap = finger(page);
       await toMainMenu(page, tap);
