@@ -5,6 +5,7 @@ import { GlobalTimerTick } from "../achievements/checks/global-timer.ts";
 import { type Rule, rule, sceneJustBegan, sceneTimer, test } from "../engine/index.ts";
 import { SnowThemeLooks } from "./snow-theme-looks.ts";
 import { SpecialTrailLatchGate } from "./special-trail-latch.ts";
+import { StartPromptWording } from "./start-prompt.ts";
 import { loadStoredState, STATE_LOADED } from "./startup-restore.ts";
 import { TouchControlsDefaultGate } from "./touch-controls-default.ts";
 
@@ -44,6 +45,7 @@ export const introRules = (): Rule[] => [
   IntroStartup,
   GlobalTimerTick,
   SnowThemeLooks,
+  StartPromptWording,
   PromptBlink,
   IntroTap,
 ];
