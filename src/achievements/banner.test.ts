@@ -5,6 +5,7 @@ import {
   CreditsAchievement7Group,
   CreditsAchievementPopupHide,
   LOGO_PRESSES,
+  TeamLogoPressCount,
 } from "./credits-achievement7.ts";
 import { MainMenuAchievements } from "./menu-achievements.ts";
 import { achievementLevel, achievementMenu, type Fixture } from "./test-fixture.ts";
@@ -37,7 +38,10 @@ const PLACES: Place[] = [
   {
     name: "the credits",
     open: (globals) => {
-      const f = achievementMenu([CreditsAchievement7Group(), CreditsAchievementPopupHide()], { globals });
+      const f = achievementMenu(
+        [TeamLogoPressCount(), CreditsAchievement7Group(), CreditsAchievementPopupHide()],
+        { globals },
+      );
       f.h.scene.vars.set(LOGO_PRESSES, 3);
       return f;
     },

@@ -30,15 +30,19 @@ export function CreditsAchievement7Unlock(): Rule {
   });
 }
 
-/** Counts the presses on the logo; from the third on, the unlock runs (and does nothing once 7 is 1). */
+/** A press on the logo counts, in this visit of the credits. */
+export function TeamLogoPressCount(): Rule {
+  return rule({
+    name: "TeamLogoPressCount",
+    when: [pointerOver(TEAM_LOGO), leftPressed()],
+    do: [(c) => c.s.add(LOGO_PRESSES, 1)],
+  });
+}
+
+/** From the third press on, the unlock runs (and does nothing once 7 is 1). */
 export function CreditsAchievement7Group(): Rule {
   return group(
-    "CreditsAchievement7Group",
-    rule({
-      name: "TeamLogoPress",
-      when: [pointerOver(TEAM_LOGO), leftPressed()],
-      do: [(c) => c.s.add(LOGO_PRESSES, 1)],
-    }),
+    "CreditsAchievement7",
     rule({
       name: "CreditsSecretHolding",
       when: [test((c) => c.s.num(LOGO_PRESSES) >= LOGO_PRESSES_FOR_SECRET, "third logo press")],

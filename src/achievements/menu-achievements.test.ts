@@ -1,7 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { MemoryStorage } from "../engine/index.ts";
 import { ownedSkins } from "../skins/owned-skins.ts";
-import { CreditsAchievement7Group, CreditsAchievementPopupHide, TEAM_LOGO } from "./credits-achievement7.ts";
+import {
+  CreditsAchievement7Group,
+  CreditsAchievementPopupHide,
+  TEAM_LOGO,
+  TeamLogoPressCount,
+} from "./credits-achievement7.ts";
 import { ACHIEVEMENT7_TRIGGER, MainMenuAchievements } from "./menu-achievements.ts";
 import { achievementMenu, type Fixture } from "./test-fixture.ts";
 
@@ -12,7 +17,7 @@ const menus = (storage?: MemoryStorage): Fixture =>
   achievementMenu([MainMenuAchievements()], {
     storage,
     instances: [LOGO],
-    more: { Credits: [CreditsAchievement7Group(), CreditsAchievementPopupHide()] },
+    more: { Credits: [TeamLogoPressCount(), CreditsAchievement7Group(), CreditsAchievementPopupHide()] },
   });
 
 const toCredits = (f: Fixture) => {
