@@ -3,7 +3,9 @@ import { ACHIEVEMENT_TITLES } from "../../tools/art/draw/achievements.ts";
 import { GLOBAL_VALUES } from "../core/global-state.ts";
 import { VarStore } from "../engine/index.ts";
 import { achievementCaption, captionText } from "./caption.ts";
+import { AchievementCaptionRules, CAPTION_OBJECT, ICON_OBJECT } from "./caption-rules.ts";
 import { ACHIEVEMENT_TABLE } from "./table.ts";
+import { achievementMenu } from "./test-fixture.ts";
 
 describe("the achievement table", () => {
   it("follows the art's pictures: row N is picture N's title", () => {
@@ -46,5 +48,29 @@ describe("the caption", () => {
     [14, {}, "GET SCAMMED\nBUY THE MYSTERY BOX"],
   ])("achievement %d at %j", (n, v, text) => {
     expect(captionText(achievementCaption(n, vars(v)))).toBe(text);
+  });
+});
+
+describe("the caption in the view", () => {
+  const icon = (n: number, x: number) => ({ object: ICON_OBJECT, x, y: 300, scale: 4, vars: { ID: n } });
+  const open = () =>
+    achievementMenu(AchievementCaptionRules(), {
+      globals: { WallHits: 312 },
+      instances: [icon(2, 200), icon(14, 400), { object: CAPTION_OBJECT, x: 640, y: 600 }],
+    });
+  const caption = (f: ReturnType<typeof open>) => f.h.inst(CAPTION_OBJECT).text;
+
+  it("names the icon under the pointer, keeps the last one off the icons, follows the counter", () => {
+    const f = open();
+    f.h.move(640, 100).step();
+    expect(caption(f)).toBe("");
+    f.h.move(200, 300).step();
+    expect(caption(f)).toBe("HIT THE WALL 500 TIMES\nHIT WALLS 500 TIMES\nWALLS 312/500");
+    f.h.move(640, 100).step();
+    f.h.game.vars.set("WallHits", 313);
+    f.h.step();
+    expect(caption(f)).toBe("HIT THE WALL 500 TIMES\nHIT WALLS 500 TIMES\nWALLS 313/500");
+    f.h.click(400, 300);
+    expect(caption(f)).toBe("GET SCAMMED\nBUY THE MYSTERY BOX");
   });
 });

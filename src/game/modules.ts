@@ -1,4 +1,5 @@
 // The game's scene modules: each gives scene factories and the text objects it draws.
+import { achievementsModule } from "../achievements/module.ts";
 import { coreModule } from "../core/module.ts";
 import type { Catalog, SceneDef } from "../engine/index.ts";
 import { levelModule } from "../level/module.ts";
@@ -15,4 +16,4 @@ export interface SceneModule {
   scenes(deps: SceneDeps): Record<string, () => SceneDef>;
 }
 
-export const modules: SceneModule[] = [coreModule, levelModule];
+export const modules: SceneModule[] = [coreModule, levelModule, achievementsModule];
