@@ -60,3 +60,18 @@ export function rotate(x: number, y: number, deg: number): Vec {
   const s = Math.sin(r);
   return { x: x * c - y * s, y: x * s + y * c };
 }
+
+/** Distance from a point to a polygon's area: 0 on or inside it. */
+export function distanceToPolygon(p: Vec, poly: Polygon): number {
+  if (pointInPolygon(p, poly)) return 0;
+  let best = Number.POSITIVE_INFINITY;
+  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+    const a = poly[j];
+    const dx = poly[i].x - a.x;
+    const dy = poly[i].y - a.y;
+    const len2 = dx * dx + dy * dy;
+    const t = len2 === 0 ? 0 : Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / len2));
+    best = Math.min(best, Math.hypot(p.x - (a.x + t * dx), p.y - (a.y + t * dy)));
+  }
+  return best;
+}
