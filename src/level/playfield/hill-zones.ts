@@ -1,6 +1,5 @@
 // Hills push a rolling ball downhill; a slope laid as several rectangles pushes as one.
 import {
-  type Ctx,
   group,
   type Instance,
   overlaps,
@@ -43,9 +42,9 @@ export function HillStartSetup(): Rule {
   });
 }
 
-function push(c: Ctx, ball: Instance, hills: readonly Instance[]): void {
+function push(ball: Instance, hills: readonly Instance[]): void {
   const body = ball.body;
-  if (!body || body.type !== "dynamic") return;
+  if (body?.type !== "dynamic") return;
   const poly = ball.hitPolygon();
   const seen = new Set<number>();
   let ax = 0;
@@ -73,7 +72,7 @@ export function HillEffect(): Rule {
       (c) => {
         if (c.s.num("PauseMenuOpen") === 1) return;
         const hills = c.picked("Hill");
-        c.each("Ball", (b) => push(c, b, hills));
+        c.each("Ball", (b) => push(b, hills));
       },
     ],
   });
