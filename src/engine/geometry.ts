@@ -75,3 +75,19 @@ export function distanceToPolygon(p: Vec, poly: Polygon): number {
   }
   return best;
 }
+
+function segmentsCross(a: Vec, b: Vec, p: Vec, q: Vec): boolean {
+  const d = (u: Vec, v: Vec, w: Vec) => (v.x - u.x) * (w.y - u.y) - (v.y - u.y) * (w.x - u.x);
+  const d1 = d(p, q, a);
+  const d2 = d(p, q, b);
+  const d3 = d(a, b, p);
+  const d4 = d(a, b, q);
+  return ((d1 > 0 && d2 < 0) || (d1 < 0 && d2 > 0)) && ((d3 > 0 && d4 < 0) || (d3 < 0 && d4 > 0));
+}
+
+/** Does the segment from `a` to `b` enter the convex polygon (an end inside, or crossing an edge)? */
+export function segmentCrossesPolygon(a: Vec, b: Vec, poly: Polygon): boolean {
+  if (poly.length < 3) return false;
+  if (pointInPolygon(a, poly) || pointInPolygon(b, poly)) return true;
+  return poly.some((p, i) => segmentsCross(a, b, p, poly[(i + 1) % poly.length]));
+}
