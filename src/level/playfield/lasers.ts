@@ -1,6 +1,6 @@
 // Lasers: each LaserCannon lights the beams with its ID on a cycle of the level's hazard clock,
 // flickering harmlessly for half a second before; the hum plays while any beam is lit.
-import { type Ctx, type Instance, type Rule, rule, sceneJustBegan } from "../../engine/index.ts";
+import { type Ctx, type Instance, type Rule, rule } from "../../engine/index.ts";
 import { LASER_CHANNEL } from "../level-sounds.ts";
 import { keepLooping, menuClosed } from "./hazard-common.ts";
 
@@ -22,7 +22,10 @@ export function HazardClockTick(): Rule {
 }
 
 /** Where an emitter's cycle stands at a clock reading. */
-export function beamState(clock: number, cannon: { onTime: number; offTime: number; phase: number }): BeamState {
+export function beamState(
+  clock: number,
+  cannon: { onTime: number; offTime: number; phase: number },
+): BeamState {
   const { onTime, offTime, phase } = cannon;
   if (offTime <= 0) return "lit";
   const period = onTime + offTime;
@@ -62,17 +65,10 @@ export function LaserCycle(): Rule {
             show(c, beam, emitter ? beamState(clock, cycleOf(emitter)) : "off");
           }
         }
-        if (c.scene.all("LaserBeam").some(beamLit)) keepLooping(c, LASER_CHANNEL, LASER_SOUND, LASER_VOLUME_FACTOR);
+        if (c.scene.all("LaserBeam").some(beamLit))
+          keepLooping(c, LASER_CHANNEL, LASER_SOUND, LASER_VOLUME_FACTOR);
         else c.game.sound.stop(LASER_CHANNEL);
       },
     ],
-  });
-}
-
-export function LaserStart(): Rule {
-  return rule({
-    name: "LaserStart",
-    when: [sceneJustBegan()],
-    do: [(c) => (c.count("LaserBeam") === 0 ? c.game.sound.stop(LASER_CHANNEL) : undefined)],
   });
 }
