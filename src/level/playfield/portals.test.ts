@@ -22,7 +22,7 @@ function dispatch(
     object: "BluePortal",
     x: 100 * n,
     y: 0,
-    vars: d === undefined ? { N: n } : { N: n, Direction: d },
+    vars: d === undefined ? { N: n } : ({ N: n, Direction: d } as Record<string, number>),
   }));
   const parent = rule({
     do: [
