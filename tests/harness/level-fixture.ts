@@ -7,6 +7,9 @@ import { Harness } from "./headless.ts";
 
 const f = (w: number, h: number): FrameInfo => ({ w, h, ox: w / 2, oy: h / 2 });
 const one = (w: number, h: number, name = "") => [{ name, frames: [f(w, h)] }];
+/** The playfield's looks: the grass default first, then the themes. */
+const themed = (w: number, h: number) =>
+  ["Grass", "Ice", "Christmas", "Mech"].map((name) => ({ name, frames: [f(w, h)] }));
 
 export const levelFixtureCatalog = makeCatalog({
   objects: {
@@ -26,8 +29,13 @@ export const levelFixtureCatalog = makeCatalog({
         ...Array.from({ length: 20 }, (_, i) => ({ name: `HoleWithBall${i + 1}`, frames: [f(8, 8)] })),
       ],
     },
-    Wall: { kind: "tile", animations: one(8, 8) },
-    Floor: { kind: "tile", animations: one(8, 8) },
+    Wall: { kind: "tile", animations: themed(8, 8) },
+    WallCorner: { kind: "sprite", animations: themed(8, 8) },
+    Floor: { kind: "tile", animations: themed(16, 16) },
+    Hill: { kind: "tile", animations: themed(16, 16) },
+    Mud: { kind: "tile", animations: one(16, 16) },
+    Water: { kind: "tile", animations: one(16, 16) },
+    TwoSpinner: { kind: "sprite", animations: themed(42, 10) },
     PowerFrame: { kind: "sprite", animations: one(80, 10) },
     StrengthBar: { kind: "sprite", animations: [{ name: "", frames: [{ w: 1, h: 6, ox: 0, oy: 3 }] }] },
     RestartButton: { kind: "sprite", animations: one(16, 16, "NotSL") },
@@ -77,6 +85,8 @@ export function fixtureInstances(extra: LayoutInstance[] = []): LayoutInstance[]
 
 export interface FixtureLevel {
   pack?: PackName;
+  /** Scene values the layout starts with. */
+  vars?: Record<string, number>;
   touch?: number;
   mobile?: boolean;
   instances?: LayoutInstance[];
@@ -89,7 +99,11 @@ export function fixtureLevel(o: FixtureLevel = {}): Harness {
   const ref: LevelRef = { scene: o.scene ?? `${row.pack}1`, row, number: 1 };
   const def: SceneDef = {
     name: ref.scene,
-    layout: { name: ref.scene, vars: { ParValue: 3 }, instances: o.instances ?? fixtureInstances() },
+    layout: {
+      name: ref.scene,
+      vars: { ParValue: 3, ...o.vars },
+      instances: o.instances ?? fixtureInstances(),
+    },
     rules: buildLevelRules(ref, o.extras),
   };
   const h = new Harness({

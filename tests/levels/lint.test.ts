@@ -18,7 +18,11 @@ describe("course lint", () => {
   it.each<[string, Partial<Course>, string]>([
     ["tee on a hill", { hills: [{ rect: [176, 320, 64, 64], heading: 0 }] }, "tee stands on it"],
     ["slope into the wall", { hills: [{ rect: [400, 192, 704, 160], heading: 0 }] }, "runs onto off"],
-    ["slope into mud", { hills: [{ rect: [400, 192, 128, 96], heading: 0 }], mud: [[544, 192, 64, 96]] }, "onto mud"],
+    [
+      "slope into mud",
+      { hills: [{ rect: [400, 192, 128, 96], heading: 0 }], mud: [[544, 192, 64, 96]] },
+      "onto mud",
+    ],
     [
       "slope into an opposing one",
       {
@@ -30,7 +34,11 @@ describe("course lint", () => {
       "a hill heading 180",
     ],
     ["negative slope", { hills: [{ rect: [400, 400, 64, 64], heading: 0, slope: -5 }] }, "slope must be"],
-    ["angle off a quarter turn", { hills: [{ rect: [400, 400, 64, 64], heading: 45 as 0 }] }, "heading must be"],
+    [
+      "angle off a quarter turn",
+      { hills: [{ rect: [400, 400, 64, 64], heading: 45 as 0 }] },
+      "heading must be",
+    ],
     ["tee in the pond", { water: [[176, 320, 64, 64]] }, "tee stands in it"],
   ])("finds %s", (_, more, words) => {
     expect(lintCourse({ ...base, ...more }).join("\n")).toContain(words);

@@ -1,8 +1,8 @@
 // Compose a level layout from a course: theme, floors, raised walls, ball, hole, then the HUD.
 import type { Layout, LayoutInstance } from "../../src/engine/layout.ts";
+import type { BodySpec } from "../../src/engine/physics.ts";
 import type { PackRow } from "../../src/level/pack-table.ts";
 import { REST_SPEED } from "../../src/level/tuning.ts";
-import type { BodySpec } from "../../src/engine/physics.ts";
 import { CELL, type Course, type HillSpec, type Rect, type SpinnerSpec } from "./course.ts";
 import { mergeCells, wallRects } from "./walls.ts";
 

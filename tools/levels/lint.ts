@@ -9,7 +9,8 @@ const BALL_HALF = 16;
 const HEADINGS = [0, 90, 180, 270];
 
 const inside = (px: number, py: number, [x, y, w, h]: Rect) => px >= x && px < x + w && py >= y && py < y + h;
-const overlap = (a: Rect, b: Rect) => a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
+const overlap = (a: Rect, b: Rect) =>
+  a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
 
 /** The strip just past a hill's downhill edge. */
 export function runOut(h: HillSpec): Rect {

@@ -70,6 +70,7 @@ export const grassCourses: Course[] = [
   {
     // Hills: a slope across the fairway pushes the ball down the screen; aim above the hole.
     scene: "Grass6",
+    solution: [{ angle: 20, strength: 1 }],
     par: 3,
     ball: [256, 360],
     hole: [1024, 360],
@@ -79,6 +80,7 @@ export const grassCourses: Course[] = [
   {
     // Mud: a patch in front of the hole brakes the ball; go round it or through it hard.
     scene: "Grass9",
+    solution: [{ angle: 20, strength: 1 }],
     par: 3,
     ball: [256, 360],
     hole: [1024, 360],
@@ -88,6 +90,10 @@ export const grassCourses: Course[] = [
   {
     // Spinner: a turning bar guards the narrows; shoot when it lies along the way.
     scene: "Grass12",
+    solution: [
+      { angle: 152, strength: 0.925 },
+      { angle: 24, strength: 0.475 },
+    ],
     par: 3,
     ball: [256, 360],
     hole: [1024, 360],
@@ -101,6 +107,10 @@ export const grassCourses: Course[] = [
   {
     // Water: the pond lies on the straight line; the way round is over the top.
     scene: "Grass15",
+    solution: [
+      { angle: 324, strength: 0.925 },
+      { angle: 8, strength: 0.175 },
+    ],
     par: 3,
     ball: [256, 448],
     hole: [1024, 448],
