@@ -1,5 +1,11 @@
 // A small level for rule tests: fixture pictures of fixed size, independent of the generated art.
-import { type FrameInfo, type LayoutInstance, makeCatalog, type SceneDef } from "../../src/engine/index.ts";
+import {
+  type FrameInfo,
+  type LayoutInstance,
+  makeCatalog,
+  type SceneDef,
+  type SoundBackend,
+} from "../../src/engine/index.ts";
 import { buildLevelRules, type LevelExtras } from "../../src/level/level-rules.ts";
 import { type LevelRef, type PackName, packRow } from "../../src/level/pack-table.ts";
 import { REST_SPEED } from "../../src/level/tuning.ts";
@@ -36,6 +42,7 @@ export const levelFixtureCatalog = makeCatalog({
     Mud: { kind: "tile", animations: one(16, 16) },
     Water: { kind: "tile", animations: one(16, 16) },
     TwoSpinner: { kind: "sprite", animations: themed(42, 10) },
+    FourSpinner: { kind: "sprite", animations: themed(42, 42) },
     PowerFrame: { kind: "sprite", animations: one(80, 10) },
     StrengthBar: { kind: "sprite", animations: [{ name: "", frames: [{ w: 1, h: 6, ox: 0, oy: 3 }] }] },
     RestartButton: { kind: "sprite", animations: one(16, 16, "NotSL") },
@@ -92,6 +99,7 @@ export interface FixtureLevel {
   instances?: LayoutInstance[];
   extras?: LevelExtras;
   scene?: string;
+  sound?: SoundBackend;
 }
 
 export function fixtureLevel(o: FixtureLevel = {}): Harness {
@@ -111,6 +119,7 @@ export function fixtureLevel(o: FixtureLevel = {}): Harness {
     start: ref.scene,
     catalog: levelFixtureCatalog,
     mobile: o.mobile,
+    sound: o.sound,
   });
   if (o.touch !== undefined) h.game.vars.set("TouchControls", o.touch);
   return h;
