@@ -34,12 +34,21 @@ describe("ball stop", () => {
       plan: [...slow(14), "fast" as const, ...slow(14)],
       damped: [12, 15 + 12],
     },
-  ])("$name", ({ plan, damped }) => {
+    {
+      // the hill rule pauses Stop on the first step, after the ball stop started it
+      name: "a phase that begins on the level's first step never damps",
+      plan: [...slow(30)],
+      damped: [],
+      fromFirstStep: true,
+    },
+  ])("$name", ({ plan, damped, fromFirstStep }) => {
     for (const touch of [0, 1]) {
       const h = fixtureLevel({ touch });
-      h.step(3);
-      h.inst("Ball").body!.setVelocity(200, 0);
-      h.step();
+      if (!fromFirstStep) {
+        h.step(3);
+        h.inst("Ball").body!.setVelocity(200, 0);
+        h.step();
+      }
       // damping 0 is re-set before each step, so only a write inside the step shows as 1
       expect(drive(h, plan)).toEqual(damped);
     }

@@ -1,19 +1,19 @@
 // Compose a level layout from a course: theme, floors, raised walls, ball, hole, then the HUD.
 import type { Layout, LayoutInstance } from "../../src/engine/layout.ts";
+import type { BodySpec } from "../../src/engine/physics.ts";
 import type { PackRow } from "../../src/level/pack-table.ts";
 import { REST_SPEED } from "../../src/level/tuning.ts";
-import type { Course } from "./course.ts";
-import { CELL, type Rect } from "./course.ts";
+import { CELL, type Course, type HillSpec, type Rect, type SpinnerSpec } from "./course.ts";
 import { mergeCells, wallRects } from "./walls.ts";
 
 export const TILE_SCALE = 4;
 export const BALL_SCALE = 4;
 export const BALL_RADIUS = 14;
 
-/** The theme's animation of the themed playfield pictures. */
-export function themeAnim(row: PackRow): string {
-  return row.theme === "" ? "Grass" : row.theme;
-}
+/** Spinners are drawn at this scale: a bar of 126 × 30 px. */
+export const SPINNER_SCALE = 3;
+/** A free spinner is light enough for the ball to turn it. */
+const FREE_SPINNER_DENSITY = 0.15;
 
 function floorRects(course: Course): Rect[] {
   const cols = 1280 / CELL;
@@ -47,9 +47,47 @@ export interface BuildOptions {
   background: { scale: number };
 }
 
+/** A hill is drawn and pushes along its angle; turned a quarter, its width and height swap. */
+function hill(h: HillSpec): LayoutInstance {
+  const [, , w, hh] = h.rect;
+  const across = h.heading === 90 || h.heading === 270;
+  return centred("Hill", h.rect, {
+    z: -45,
+    angle: h.heading,
+    width: across ? hh : w,
+    height: across ? w : hh,
+    ...(h.slope === undefined ? {} : { vars: { Slope: h.slope } }),
+  });
+}
+
+const STATIC = { type: "static", shape: "box", restitution: 0.7, friction: 0 } as const;
+
+function spinner(s: SpinnerSpec): LayoutInstance {
+  const body: BodySpec = s.free
+    ? {
+        type: "dynamic",
+        shape: "box",
+        pinned: true,
+        angularDamping: 1.5,
+        density: FREE_SPINNER_DENSITY,
+        restitution: 0.7,
+        friction: 0,
+      }
+    : { type: "kinematic", shape: "box", restitution: 0.7, friction: 0 };
+  return {
+    object: "TwoSpinner",
+    x: s.at[0],
+    y: s.at[1],
+    z: 15,
+    angle: s.angle ?? 0,
+    scale: SPINNER_SCALE,
+    vars: { ID: s.free ? 1 : 0, Speed: s.speed ?? 0 },
+    body,
+  };
+}
+
 export function buildLayout(o: BuildOptions): Layout {
   const { row, course } = o;
-  const anim = themeAnim(row);
   const snowy = row.snow ? "Snow" : "";
   const instances: LayoutInstance[] = [
     {
@@ -61,14 +99,12 @@ export function buildLayout(o: BuildOptions): Layout {
       anim: snowy,
       tint: row.backgroundTint,
     },
-    ...floorRects(course).map((r) => centred("Floor", r, { z: -50, anim })),
-    ...wallRects(course.floors, course.blocks).map((r) =>
-      centred("Wall", r, {
-        z: 10,
-        anim,
-        body: { type: "static", shape: "box", restitution: 0.7, friction: 0 },
-      }),
-    ),
+    ...floorRects(course).map((r) => centred("Floor", r, { z: -50 })),
+    ...(course.hills ?? []).map(hill),
+    ...(course.mud ?? []).map((r) => centred("Mud", r, { z: -40 })),
+    ...(course.water ?? []).map((r) => centred("Water", r, { z: -40 })),
+    ...wallRects(course.floors, course.blocks).map((r) => centred("Wall", r, { z: 10, body: { ...STATIC } })),
+    ...(course.spinners ?? []).map(spinner),
     { object: "Hole", x: course.hole[0], y: course.hole[1], z: 0, scale: 4, anim: "Hole" },
     {
       object: "Ball",

@@ -67,4 +67,54 @@ export const grassCourses: Course[] = [
       [256, 480, 896, 128],
     ],
   },
+  {
+    // Hills: a slope across the fairway pushes the ball down the screen; aim above the hole.
+    scene: "Grass6",
+    solution: [{ angle: 20, strength: 1 }],
+    par: 3,
+    ball: [256, 360],
+    hole: [1024, 360],
+    floors: [[160, 176, 960, 368]],
+    hills: [{ rect: [512, 176, 256, 304], heading: 90 }],
+  },
+  {
+    // Mud: a patch in front of the hole brakes the ball; go round it or through it hard.
+    scene: "Grass9",
+    solution: [{ angle: 20, strength: 1 }],
+    par: 3,
+    ball: [256, 360],
+    hole: [1024, 360],
+    floors: [[160, 192, 960, 336]],
+    mud: [[560, 272, 160, 176]],
+  },
+  {
+    // Spinner: a turning bar guards the narrows; shoot when it lies along the way.
+    scene: "Grass12",
+    solution: [
+      { angle: 152, strength: 0.925 },
+      { angle: 24, strength: 0.475 },
+    ],
+    par: 3,
+    ball: [256, 360],
+    hole: [1024, 360],
+    floors: [
+      [160, 240, 400, 240],
+      [560, 272, 160, 176],
+      [720, 240, 400, 240],
+    ],
+    spinners: [{ at: [640, 360], speed: 90 }],
+  },
+  {
+    // Water: the pond lies on the straight line; the way round is over the top.
+    scene: "Grass15",
+    solution: [
+      { angle: 324, strength: 0.925 },
+      { angle: 8, strength: 0.175 },
+    ],
+    par: 3,
+    ball: [256, 448],
+    hole: [1024, 448],
+    floors: [[160, 176, 960, 368]],
+    water: [[448, 320, 384, 224]],
+  },
 ];
