@@ -4,6 +4,7 @@ import type { BodySpec } from "../../src/engine/physics.ts";
 import type { PackRow } from "../../src/level/pack-table.ts";
 import { REST_SPEED } from "../../src/level/tuning.ts";
 import { CELL, type Course, type HillSpec, type Rect, type SpinnerSpec } from "./course.ts";
+import { hazardInstances } from "./hazards.ts";
 import { mergeCells, wallRects } from "./walls.ts";
 
 export const TILE_SCALE = 4;
@@ -105,6 +106,7 @@ export function buildLayout(o: BuildOptions): Layout {
     ...(course.water ?? []).map((r) => centred("Water", r, { z: -40 })),
     ...wallRects(course.floors, course.blocks).map((r) => centred("Wall", r, { z: 10, body: { ...STATIC } })),
     ...(course.spinners ?? []).map(spinner),
+    ...hazardInstances(course),
     { object: "Hole", x: course.hole[0], y: course.hole[1], z: 0, scale: 4, anim: "Hole" },
     {
       object: "Ball",
@@ -135,5 +137,7 @@ export function buildLayout(o: BuildOptions): Layout {
     },
     ...o.hud,
   ];
-  return { name: course.scene, vars: { ParValue: course.par }, instances };
+  const vars: Record<string, number> = { ParValue: course.par };
+  if (course.period !== undefined) vars.HazardPeriod = course.period;
+  return { name: course.scene, vars, instances };
 }
