@@ -3,7 +3,7 @@ import type { LayoutInstance } from "../../src/engine/layout.ts";
 import type { BladeSpec, CannonSpec, Course, LaserSpec, PortalPair, Rect } from "./course.ts";
 
 export const PORTAL_SCALE = 4;
-export const BLADE_SCALE = 3;
+export const BLADE_SCALE = 4;
 export const CANNON_SCALE = 4;
 export const LASER_SCALE = 4;
 /** The beam's thickness on screen: its 6 px picture at scale 4. */
