@@ -1,14 +1,15 @@
 // The mechanical parts in a real browser, with the mouse: a cannon's load, aim and fire; a portal.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { FULL_PULL_MOUSE } from "../../src/level/tuning.ts";
+import { mouseShot } from "./level-cases.ts";
 import { type Suite, screenshot, steps } from "./page.ts";
 
 const shots = process.env.PONDLARK_SHOTS;
 
 const sceneVar = (page: Page, name: string) =>
   page.evaluate((n) => window.pondlark?.game.top()?.vars.num(n), name);
-const globalVar = (page: Page, name: string) => page.evaluate((n) => window.pondlark?.game.vars.num(n), name);
+const globalVar = (page: Page, name: string) =>
+  page.evaluate((n) => window.pondlark?.game.vars.num(n) ?? 0, name);
 const ball = (page: Page) =>
   page.evaluate(() => {
     const b = window.pondlark?.game.top()?.all("Ball")[0];
@@ -20,19 +21,6 @@ const ball = (page: Page) =>
       speed: b?.body?.speed() ?? -1,
     };
   });
-
-/** Pull back from the ball with the mouse and let go. */
-async function mouseShot(page: Page, angle: number, strength: number): Promise<void> {
-  const b = await ball(page);
-  const r = (angle * Math.PI) / 180;
-  const len = strength * FULL_PULL_MOUSE;
-  const p = { x: b.x - Math.cos(r) * len, y: b.y - Math.sin(r) * len };
-  await page.mouse.move(p.x, p.y);
-  await page.mouse.down();
-  await steps(page, 3);
-  await page.mouse.up();
-  await steps(page, 1);
-}
 
 const until = (page: Page, fn: string, timeout = 15_000) =>
   page.waitForFunction(`(() => { const s = window.pondlark?.game.top(); ${fn} })()`, undefined, { timeout });

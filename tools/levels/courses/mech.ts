@@ -4,7 +4,7 @@ import type { Course } from "../course.ts";
 export const mechCourses: Course[] = [
   {
     scene: "Mech3",
-    solution: [{ angle: 20, strength: 0.85 }],
+    solution: [{ angle: 20, strength: 0.925 }],
     par: 3,
     ball: [256, 360],
     hole: [1024, 360],
@@ -13,7 +13,7 @@ export const mechCourses: Course[] = [
   },
   {
     scene: "Mech4",
-    solution: [{ angle: 0, strength: 0.7, phase: 0 }],
+    solution: [{ angle: 0, strength: 0.775, phase: 1 }],
     par: 2,
     ball: [256, 360],
     hole: [1024, 360],
