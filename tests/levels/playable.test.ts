@@ -10,3 +10,16 @@ describe("the first grass holes can be holed", () => {
     expect(r.strokes).toBe(course.solution!.length);
   });
 });
+
+describe("Grass15's pond", () => {
+  const course = grassCourses.find((c) => c.scene === "Grass15")!;
+  it.each([-10, 10])("takes a first shot %i° off the safe line", (off) => {
+    const solution = course.solution!.map((s, i) => (i === 0 ? { ...s, angle: s.angle + off } : s));
+    const r = solutionReplay({ ...course, solution });
+    expect(r.h.s("HasBeenInWater")).toBe(1);
+  });
+
+  it("the safe line stays dry", () => {
+    expect(solutionReplay(course).h.s("HasBeenInWater")).toBe(0);
+  });
+});
