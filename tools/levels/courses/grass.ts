@@ -68,24 +68,27 @@ export const grassCourses: Course[] = [
     ],
   },
   {
-    // Hills: a slope across the fairway pushes the ball down the screen; aim above the hole.
+    // Hills: a slope across the whole fairway runs back toward the tee; climb it with enough pace.
     scene: "Grass6",
-    solution: [{ angle: 20, strength: 1 }],
-    par: 3,
+    solution: [{ angle: 0, strength: 0.85 }],
+    par: 2,
     ball: [256, 360],
     hole: [1024, 360],
     floors: [[160, 176, 960, 368]],
-    hills: [{ rect: [512, 176, 256, 304], heading: 90 }],
+    hills: [{ rect: [544, 176, 256, 368], heading: 180 }],
   },
   {
-    // Mud: a patch in front of the hole brakes the ball; go round it or through it hard.
+    // Mud: a band of mud guards the hole; a ball that comes through it is braked hard.
     scene: "Grass9",
-    solution: [{ angle: 20, strength: 1 }],
+    solution: [
+      { angle: 0, strength: 1 },
+      { angle: 0, strength: 0.475 },
+    ],
     par: 3,
     ball: [256, 360],
     hole: [1024, 360],
     floors: [[160, 192, 960, 336]],
-    mud: [[560, 272, 160, 176]],
+    mud: [[848, 192, 80, 336]],
   },
   {
     // Spinner: a turning bar guards the narrows; shoot when it lies along the way.
