@@ -20,9 +20,10 @@ export function playfieldCases(suite: Suite): void {
       const { page, errors } = await suite.open("?scene=Grass15");
       await steps(page, 30);
       const tee = await ball(page);
-      // straight at the hole: the pond lies across the way
-      await page.mouse.move(tee.x - 0.6 * FULL_PULL_MOUSE, tee.y);
+      // press on the ball and pull back, straight at the hole: the pond lies across the way
+      await page.mouse.move(tee.x, tee.y);
       await page.mouse.down();
+      await page.mouse.move(tee.x - 0.6 * FULL_PULL_MOUSE, tee.y, { steps: 4 });
       await steps(page, 3);
       await page.mouse.up();
       await page.waitForFunction(
