@@ -73,8 +73,14 @@ describe("the ball stop shortens every roll", () => {
   /** Roll from `speed` at the pack's rolling damping; TouchControls 2 runs neither stop copy. */
   function roll(pack: PackName, speed: number, touch: number) {
     const h = fixtureLevel({ pack, touch, instances: open });
-    h.step(5);
     const b = h.inst("Ball");
+    // the stop phase the resting ball began on the first step never damps: end it with a fast
+    // step, then let the ball lie still for 4 steps, so the roll comes into a running phase
+    h.step();
+    b.body!.setVelocity(200, 0);
+    h.step();
+    b.body!.setVelocity(0, 0);
+    h.step(4);
     const row = PACK_TABLE.find((r) => r.pack === pack)!;
     b.body!.setLinearDamping(row.rollDamping);
     b.body!.setVelocity(speed, 0);

@@ -8,6 +8,7 @@ import { hazardCases } from "./hazard-cases.ts";
 import { inputCases } from "./input-cases.ts";
 import { levelCases } from "./level-cases.ts";
 import { type Opened, openGame, type Suite } from "./page.ts";
+import { playfieldCases } from "./playfield-cases.ts";
 import { profileCases } from "./profile-cases.ts";
 import { buildAndServe, type Served } from "./serve.ts";
 import { servicesCases } from "./services-cases.ts";
@@ -54,6 +55,7 @@ describe.skipIf(!executable && !required)("the game in a browser", () => {
   servicesCases(suite);
   settingsCases(suite);
   levelCases(suite);
+  playfieldCases(suite);
   profileCases(suite);
   hazardCases(suite);
 });

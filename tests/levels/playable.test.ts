@@ -15,3 +15,18 @@ describe("the authored holes can be holed by their stored routes", () => {
     expect(r.strokes).toBe(course.solution!.filter((s) => !isFire(s)).length);
   });
 });
+
+describe("Grass15's pond", () => {
+  const course = grassCourses.find((c) => c.scene === "Grass15")!;
+  it.each([-10, 10])("takes a first shot %i° off the safe line", (off) => {
+    const solution = course.solution!.map((s, i) =>
+      i === 0 && !isFire(s) ? { ...s, angle: s.angle + off } : s,
+    );
+    const r = solutionReplay({ ...course, solution });
+    expect(r.h.s("HasBeenInWater")).toBe(1);
+  });
+
+  it("the safe line stays dry", () => {
+    expect(solutionReplay(course).h.s("HasBeenInWater")).toBe(0);
+  });
+});

@@ -11,6 +11,14 @@ export const TILE_SCALE = 4;
 export const BALL_SCALE = 4;
 export const BALL_RADIUS = 14;
 
+/**
+ * The look a playfield picture is laid in: the pack's theme, which the level's first step sets
+ * again, so the first frame drawn (before that step) already shows it.
+ */
+export function themeAnim(row: PackRow): string {
+  return row.theme === "" ? "Grass" : row.theme;
+}
+
 /** Spinners are drawn at this scale: a bar of 126 × 30 px. */
 export const SPINNER_SCALE = 3;
 /** A free spinner is light enough for the ball to turn it. */
@@ -49,11 +57,12 @@ export interface BuildOptions {
 }
 
 /** A hill is drawn and pushes along its angle; turned a quarter, its width and height swap. */
-function hill(h: HillSpec): LayoutInstance {
+function hill(h: HillSpec, anim: string): LayoutInstance {
   const [, , w, hh] = h.rect;
   const across = h.heading === 90 || h.heading === 270;
   return centred("Hill", h.rect, {
     z: -45,
+    anim,
     angle: h.heading,
     width: across ? hh : w,
     height: across ? w : hh,
@@ -63,7 +72,7 @@ function hill(h: HillSpec): LayoutInstance {
 
 const STATIC = { type: "static", shape: "box", restitution: 0.7, friction: 0 } as const;
 
-function spinner(s: SpinnerSpec): LayoutInstance {
+function spinner(s: SpinnerSpec, anim: string): LayoutInstance {
   const body: BodySpec = s.free
     ? {
         type: "dynamic",
@@ -77,6 +86,7 @@ function spinner(s: SpinnerSpec): LayoutInstance {
     : { type: "kinematic", shape: "box", restitution: 0.7, friction: 0 };
   return {
     object: "TwoSpinner",
+    anim,
     x: s.at[0],
     y: s.at[1],
     z: 15,
@@ -89,6 +99,7 @@ function spinner(s: SpinnerSpec): LayoutInstance {
 
 export function buildLayout(o: BuildOptions): Layout {
   const { row, course } = o;
+  const anim = themeAnim(row);
   const snowy = row.snow ? "Snow" : "";
   const instances: LayoutInstance[] = [
     {
@@ -100,12 +111,14 @@ export function buildLayout(o: BuildOptions): Layout {
       anim: snowy,
       tint: row.backgroundTint,
     },
-    ...floorRects(course).map((r) => centred("Floor", r, { z: -50 })),
-    ...(course.hills ?? []).map(hill),
+    ...floorRects(course).map((r) => centred("Floor", r, { z: -50, anim })),
+    ...(course.hills ?? []).map((h) => hill(h, anim)),
     ...(course.mud ?? []).map((r) => centred("Mud", r, { z: -40 })),
     ...(course.water ?? []).map((r) => centred("Water", r, { z: -40 })),
-    ...wallRects(course.floors, course.blocks).map((r) => centred("Wall", r, { z: 10, body: { ...STATIC } })),
-    ...(course.spinners ?? []).map(spinner),
+    ...wallRects(course.floors, course.blocks).map((r) =>
+      centred("Wall", r, { z: 10, anim, body: { ...STATIC } }),
+    ),
+    ...(course.spinners ?? []).map((sp) => spinner(sp, anim)),
     ...hazardInstances(course),
     { object: "Hole", x: course.hole[0], y: course.hole[1], z: 0, scale: 4, anim: "Hole" },
     {

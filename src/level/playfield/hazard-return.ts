@@ -40,7 +40,8 @@ export function ShotFromAtTee(): Rule {
 
 /**
  * Take a ball out of play until the return puts it back: it stands still, hidden.
- * The water calls this at once; a blade or beam after its hit has played out.
+ * The water calls this at once; a blade or beam once its hit has played out (the return
+ * puts the ball back upright, at its tee size).
  */
 export function sendBallBack(ball: Instance): void {
   ball.body?.setVelocity(0, 0);
@@ -53,8 +54,6 @@ export const waitsForReturn = (b: Instance): boolean => b.vars.num(RETURN_PENDIN
 
 function putBack(c: Ctx, b: Instance): void {
   const spot = shotFrom(c);
-  b.tweens.stop("Spin");
-  b.tweens.stop("Shrink");
   b.x = spot.x;
   b.y = spot.y;
   b.angle = 0;

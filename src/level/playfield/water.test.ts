@@ -60,16 +60,15 @@ describe("water", () => {
     expect(h.inst("Ball").x).toBeGreaterThan(700);
   });
 
-  it("a fast ball whose centre would jump a narrow channel in one step falls in", () => {
+  it("a fast ball whose centre jumps a narrow channel in one step falls in", () => {
     const { h } = level([water(520, 200, 6, 300)]);
-    const b = h.inst("Ball").body!;
-    b.setVelocity(1600, 0);
-    const xs: number[] = [];
-    h.stepUntil(() => {
-      xs.push(h.inst("Ball").x);
-      return h.s("HasBeenInWater") === 1;
-    }, 60);
-    expect(xs.some((x) => x >= 520 && x <= 526)).toBe(false);
+    const b = h.inst("Ball");
+    b.x = 510;
+    b.body!.setVelocity(1600, 0);
+    // one physics step carries the centre from 510 to past 526
+    h.step();
+    expect([h.s("HasBeenInWater"), b.x > 526]).toEqual([0, true]);
+    h.step();
     expect(h.s("HasBeenInWater")).toBe(1);
   });
 
