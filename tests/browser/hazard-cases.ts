@@ -73,6 +73,44 @@ export function hazardCases(suite: Suite): void {
       await close();
     }, 60_000);
 
+    it("Mech8 on a phone: a touch held on the screen aims the loaded cannon, lifting it fires", async () => {
+      const { page, errors, close } = await suite.open("?scene=Mech8", {
+        width: 844,
+        height: 390,
+        dpr: 3,
+        touch: true,
+      });
+      await page.evaluate(() => window.pondlark?.game.vars.set("TouchControls", 1));
+      await steps(page, 10);
+      // roll the ball up into the cannon
+      await page.evaluate(() => window.pondlark?.game.top()?.all("Ball")[0]?.body?.setVelocity(0, -700));
+      await until(page, 'return s?.vars.num("CameraHost") === 2;');
+      const box = await page.evaluate(() => {
+        const r = (document.querySelector("canvas#game") as HTMLCanvasElement).getBoundingClientRect();
+        const k = window.pondlark?.game.top()?.all("Cannon")[0];
+        return { left: r.left, top: r.top, k: r.width / 1280, x: k?.x ?? 0, y: k?.y ?? 0 };
+      });
+      const css = (x: number, y: number) => ({ x: box.left + x * box.k, y: box.top + y * box.k, id: 1 });
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number, y: number) =>
+        cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [css(x, y)] });
+      const before = await globalVar(page, "CannonShots");
+      await touch("touchStart", box.x + 200, box.y + 60);
+      await steps(page, 3);
+      const aimed = await page.evaluate(() => window.pondlark?.game.top()?.all("Cannon")[0]?.angle ?? 0);
+      expect(aimed).toBeCloseTo((Math.atan2(60, 200) * 180) / Math.PI, 0);
+      await touch("touchMove", box.x + 200, box.y);
+      await steps(page, 3);
+      if (shots) await screenshot(page, `${shots}/mech8-phone.png`);
+      expect((await ball(page)).type).toBe("static");
+      await touch("touchEnd", box.x + 200, box.y);
+      await steps(page, 3);
+      expect(await globalVar(page, "CannonShots")).toBe(before + 1);
+      expect((await ball(page)).visible).toBe(true);
+      expect(errors).toEqual([]);
+      await close();
+    }, 60_000);
+
     it("Christmas3: a shot into the blue portal comes out of the orange one in the other room", async () => {
       const { page, errors, close } = await suite.open("?scene=Christmas3");
       await steps(page, 30);
