@@ -4,6 +4,7 @@ import { BALL_START, fixtureInstances, fixtureLevel } from "../../../tests/harne
 import type { LayoutInstance } from "../../engine/index.ts";
 import { LASER_CHANNEL, SAW_CHANNEL } from "../level-sounds.ts";
 import { centreOf, testLevel } from "../level-test-scene.ts";
+import type { PackName } from "../pack-table.ts";
 import { beamState, LASER_SOUND } from "./lasers.ts";
 
 describe("laser cycle", () => {
@@ -90,6 +91,15 @@ describe("lasers in a level", () => {
     expect([beam.visible, h.game.sound.isPlaying(LASER_CHANNEL)]).toEqual([false, false]);
   });
 
+  it.each<PackName>(["Grass", "Ice", "Christmas", "FunMech"])(
+    "%s levels keep the hazard clock too",
+    (pack) => {
+      const h = fixtureLevel({ pack });
+      h.step(90);
+      expect(h.s("HazardClock")).toBeCloseTo(1.5, 9);
+    },
+  );
+
   it("the clock and the cycle stand still while the menu is open", () => {
     const h = laserLevel({ OnTime: 1, OffTime: 1 }, 200);
     h.step(30);
@@ -109,6 +119,16 @@ describe("lasers in a level", () => {
     const far = laserLevel({ OffTime: 0 }, BALL_START.y - 12 - 15);
     far.step(10);
     expect(far.s("LaserCollision")).toBe(0);
+  });
+
+  it("the return waits while a lit beam covers the spot", () => {
+    // off for 1 s, lit for 1 s, across the tee
+    const h = laserLevel({ OnTime: 1, OffTime: 1 }, BALL_START.y);
+    h.stepUntil(() => h.s("CameraHost") === 2, 120);
+    const beam = h.inst("LaserBeam");
+    h.stepUntil(() => h.s("CameraHost") === 0, 240);
+    expect([beam.vars.num("Lit"), h.s("Strokes"), h.inst("Ball").x]).toEqual([0, 1, BALL_START.x]);
+    expect(h.s("HazardClock") % 2).toBeLessThan(0.1);
   });
 });
 
