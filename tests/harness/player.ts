@@ -1,4 +1,5 @@
 // A scripted player: aim and shoot by angle and strength, then wait for the ball to rest.
+import { angleDiff, arcOf } from "../../src/level/playfield/cannons.ts";
 import { FULL_PULL_MOUSE, FULL_PULL_TOUCH } from "../../src/level/tuning.ts";
 import type { Harness } from "./headless.ts";
 
@@ -63,9 +64,8 @@ const loadedCannon = (h: Harness) => h.all("Cannon").find((k) => k.vars.num("Sta
 export function fire(h: Harness, step: Fire): void {
   const k = loadedCannon(h);
   if (!k) throw new Error("no cannon holds the ball");
-  const arc = k.vars.has("Arc") ? k.vars.num("Arc") : 75;
-  const off = ((((step.fire - k.vars.num("RestAngle")) % 360) + 540) % 360) - 180;
-  if (Math.abs(off) > arc + 1e-9) throw new Error(`fire ${step.fire} is outside the cannon's arc`);
+  if (Math.abs(angleDiff(step.fire, k.vars.num("RestAngle"))) > arcOf(k) + 1e-9)
+    throw new Error(`fire ${step.fire} is outside the cannon's arc`);
   const r = (step.fire * Math.PI) / 180;
   const p = { x: k.x + Math.cos(r) * 150, y: k.y + Math.sin(r) * 150 };
   h.move(p.x, p.y).step();

@@ -25,7 +25,7 @@ const STEP_S = 1 / 60;
 /** A cannon's state: ready to load, holding the ball, or cooling after a shot. */
 export const CannonState = { Ready: 0, Loaded: 1, Cooling: 2 } as const;
 
-const arcOf = (k: Instance) => (k.vars.has("Arc") ? k.vars.num("Arc") : DEFAULT_ARC);
+export const arcOf = (k: Instance) => (k.vars.has("Arc") ? k.vars.num("Arc") : DEFAULT_ARC);
 const launchOf = (k: Instance) =>
   k.vars.has("LaunchSpeed") ? k.vars.num("LaunchSpeed") : DEFAULT_LAUNCH_SPEED;
 const stateOf = (k: Instance) => k.vars.num("State");
