@@ -1,5 +1,5 @@
 // Course checks of the mechanical parts: values our own courses keep to, and a cannon that fires onto floor.
-import { MUZZLE_DISTANCE } from "../../src/level/playfield/cannons.ts";
+import { DEFAULT_ARC, MUZZLE_DISTANCE } from "../../src/level/playfield/cannons.ts";
 import type { Course } from "./course.ts";
 import { onFloor } from "./hazards.ts";
 
@@ -40,7 +40,7 @@ export function lintHazards(c: Course): string[] {
         out.push(`${c.scene} portals[${n}]: direction must be 0, 1, 2 or 3`);
   });
   (c.cannons ?? []).forEach((k, n) => {
-    const arc = k.arc ?? 75;
+    const arc = k.arc ?? DEFAULT_ARC;
     for (const a of [k.angle - arc, k.angle, k.angle + arc]) {
       const r = (a * Math.PI) / 180;
       const x = k.at[0] + Math.cos(r) * MUZZLE_DISTANCE;
