@@ -43,11 +43,16 @@ export function playfieldCases(suite: Suite): void {
       expect(errors).toEqual([]);
     });
 
-    it.skipIf(!shots).each(["Grass6", "Grass9", "Grass12", "Grass15"])("%s looks right", async (scene) => {
-      const { page, errors } = await suite.open(`?scene=${scene}`);
-      await steps(page, 40);
-      await screenshot(page, `${shots}/${scene.toLowerCase()}.png`);
-      expect(errors).toEqual([]);
-    });
+    it
+      .skipIf(!shots)
+      .each(["Grass6", "Grass9", "Grass12", "Grass15", "IceTemplate", "ChristmasTemplate", "MechTemplate"])(
+      "%s looks right",
+      async (scene) => {
+        const { page, errors } = await suite.open(`?scene=${scene}`);
+        await steps(page, 40);
+        await screenshot(page, `${shots}/${scene.toLowerCase()}.png`);
+        expect(errors).toEqual([]);
+      },
+    );
   });
 }

@@ -5,7 +5,7 @@ import type { PackRow } from "../../src/level/pack-table.ts";
 import { REST_SPEED } from "../../src/level/tuning.ts";
 import { CELL, type Course, type HillSpec, type Rect, type SpinnerSpec } from "./course.ts";
 import { hazardInstances } from "./hazards.ts";
-import { mergeCells, wallRects } from "./walls.ts";
+import { cornerCells, mergeCells, wallRects } from "./walls.ts";
 
 export const TILE_SCALE = 4;
 export const BALL_SCALE = 4;
@@ -72,6 +72,12 @@ function hill(h: HillSpec, anim: string): LayoutInstance {
 
 const STATIC = { type: "static", shape: "box", restitution: 0.7, friction: 0 } as const;
 
+/** A post on a cell where the wall turns, over the wall's bricks. */
+function corner([x, y]: [number, number], anim: string): LayoutInstance {
+  // given a size, it sits centred on its cell, as its body does
+  return centred("WallCorner", [x, y, CELL, CELL], { z: 11, scale: CELL / 8, anim, body: { ...STATIC } });
+}
+
 function spinner(s: SpinnerSpec, anim: string): LayoutInstance {
   const body: BodySpec = s.free
     ? {
@@ -118,6 +124,7 @@ export function buildLayout(o: BuildOptions): Layout {
     ...wallRects(course.floors, course.blocks).map((r) =>
       centred("Wall", r, { z: 10, anim, body: { ...STATIC } }),
     ),
+    ...cornerCells(course.floors, course.blocks).map((p) => corner(p, anim)),
     ...(course.spinners ?? []).map((sp) => spinner(sp, anim)),
     ...hazardInstances(course),
     { object: "Hole", x: course.hole[0], y: course.hole[1], z: 0, scale: 4, anim: "Hole" },

@@ -1,5 +1,14 @@
 // Back to the spot of the last shot after the water, a blade or a beam: at rest, fading in, one stroke more.
-import { type Ctx, type Instance, pick, type Rule, rule, test, type Vec } from "../../engine/index.ts";
+import {
+  type Ctx,
+  type Instance,
+  pick,
+  type Rule,
+  rule,
+  sceneJustBegan,
+  test,
+  type Vec,
+} from "../../engine/index.ts";
 
 /** Something that covers a spot now (a blade on it, a lit beam across it): the return waits for it. */
 export type SpotCover = (c: Ctx, spot: Vec) => boolean;
@@ -23,7 +32,7 @@ export function recordShotFrom(c: Ctx, ball: Instance): void {
 export function ShotFromAtTee(): Rule {
   return rule({
     name: "ShotFromAtTee",
-    when: [test((c) => c.scene.justBegan)],
+    when: [sceneJustBegan()],
     do: [
       (c) => {
         const b = c.first("Ball");
