@@ -13,6 +13,7 @@ import {
   sceneJustBegan,
   test,
 } from "../engine/index.ts";
+import { leaveLevel } from "./leave-level.ts";
 import { playButtonSound } from "./level-sounds.ts";
 import { hoveredLook, plainLook } from "./menu-looks.ts";
 import type { LevelRef } from "./pack-table.ts";
@@ -72,7 +73,7 @@ const restart =
   (ref: LevelRef) =>
   (c: Ctx): void => {
     noteRestart(c);
-    c.game.requestScene({ op: "replace", name: ref.scene });
+    leaveLevel(c, ref.scene);
   };
 
 export function RestartClickRules(ref: LevelRef): Rule[] {
