@@ -21,7 +21,10 @@ function leaving(to: LeaveTarget, stack: string[] = ["A"]) {
     Fallback: sceneDef("Fallback", []),
   };
   const h = new Harness({ scenes, start: stack[0], catalog: coreCatalog });
-  for (const name of stack.slice(1)) h.game.requestScene({ op: "push", name }), h.step();
+  for (const name of stack.slice(1)) {
+    h.game.requestScene({ op: "push", name });
+    h.step();
+  }
   return h;
 }
 
