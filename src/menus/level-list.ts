@@ -2,6 +2,8 @@
 // on the release of a press that barely moved, and the buttons and stars show what the player has.
 
 import { pointerIsOver } from "../core/button-look.ts";
+import { readWhole } from "../core/stored-read.ts";
+import { bestKey } from "../core/stored-state.ts";
 import {
   type Ctx,
   type Instance,
@@ -15,7 +17,6 @@ import {
   test,
 } from "../engine/index.ts";
 import type { PackRow } from "../level/pack-table.ts";
-import { bestKey } from "../level/records.ts";
 import { FIRST_ROW_Y, LOWEST_BACK_Y, PER_ROW, practiceScene, ROW_GAP } from "./level-select-layout.ts";
 import { sceneLeave } from "./scene-leave.ts";
 
@@ -54,10 +55,8 @@ export function starsFor(best: number | undefined, par: number): number {
 }
 
 /** A stored best is a whole number of strokes from 1; anything else counts as no finish. */
-export function readBest(ctx: Ctx, row: PackRow, level: number): number | undefined {
-  const v = ctx.game.storage.read(row.group, bestKey(level));
-  return v !== undefined && Number.isInteger(v) && v >= 1 ? v : undefined;
-}
+export const readBest = (ctx: Ctx, row: PackRow, level: number): number | undefined =>
+  readWhole(ctx.game.storage, row.group, bestKey(level), 1);
 
 /** First frame: the riders keep their offsets from the anchor, the list opens on the current level. */
 export function ListStart(row: PackRow, distance?: number): Rule {

@@ -2,9 +2,9 @@
 import { describe, expect, it } from "vitest";
 import type { Harness } from "../../tests/harness/headless.ts";
 import { playGame } from "../../tests/harness/play.ts";
+import { bestKey } from "../core/stored-state.ts";
 import { type Instance, MemoryStorage } from "../engine/index.ts";
 import { PACK_TABLE, type PackName, packRow } from "../level/pack-table.ts";
-import { bestKey } from "../level/records.ts";
 import { CHOOSE_TRAVEL, starsFor } from "./level-list.ts";
 import { FIRST_ROW_Y } from "./level-select-layout.ts";
 

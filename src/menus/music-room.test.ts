@@ -2,8 +2,8 @@
 import { describe, expect, it } from "vitest";
 import type { Harness } from "../../tests/harness/headless.ts";
 import { playGame } from "../../tests/harness/play.ts";
+import { PLAYER_GROUP } from "../core/stored-state.ts";
 import { type Instance, MemoryStorage } from "../engine/index.ts";
-import { PLAYER_GROUP } from "../level/records.ts";
 import { PLAYLIST_ADDRESS } from "./links.ts";
 import { TRACKS } from "./music-room.ts";
 import { DRAWER_IN_DY, DRAWER_OUT_DY } from "./music-room-drawer.ts";
