@@ -2,6 +2,7 @@
 // on the release of a press that barely moved, and the buttons and stars show what the player has.
 
 import { pointerIsOver } from "../core/button-look.ts";
+import { whole } from "../core/global-state.ts";
 import { readWhole } from "../core/stored-read.ts";
 import { bestKey } from "../core/stored-state.ts";
 import {
@@ -28,11 +29,19 @@ const unlocked = (ctx: Ctx) => ctx.s.num(LOCK) === 0;
 
 const anchorOf = (ctx: Ctx): Instance | undefined => ctx.scene.all("TemporaryFix")[0];
 
+/** The pack's progress when it is one a pack can have (0 to one past its last level), else none. */
+export function packProgress(ctx: Ctx, row: PackRow): number | undefined {
+  const p = ctx.g.num(row.progress);
+  return whole(0, row.levelCount + 1)(p) ? p : undefined;
+}
+
 /** The scene a level button leads to; undefined when the level is locked or has no scene. */
 export function levelTarget(ctx: Ctx, row: PackRow, id: number): string | undefined {
   const scene = id === 0 ? practiceScene(row) : `${row.pack}${id}`;
   if (!scene || !ctx.game.hasScene(scene)) return undefined;
-  if (id > 0 && id > ctx.g.num(row.progress)) return undefined;
+  const progress = packProgress(ctx, row);
+  if (progress === undefined || (id > 0 && id > progress) || id < 0 || !Number.isInteger(id))
+    return undefined;
   return scene;
 }
 
@@ -44,7 +53,7 @@ const clampAnchor = (y: number, distance: number) => Math.max(topAnchor(distance
 function openingLevel(ctx: Ctx, row: PackRow): number {
   const current = ctx.g.num(row.current);
   if (Number.isInteger(current) && current >= 1 && current <= row.levelCount) return current;
-  return Math.max(1, Math.min(row.levelCount, ctx.g.num(row.progress)));
+  return Math.max(1, Math.min(row.levelCount, packProgress(ctx, row) ?? 1));
 }
 
 /** Stars for a best score against par: 3 at par or under, 2 one or two over, 1 worse, 0 unfinished. */

@@ -30,6 +30,17 @@ export const practiceScene = (row: PackRow): string | undefined => (row.pack ===
 
 const s4 = { scale: 4 };
 
+/** A touch box `pad` frame pixels wider than the picture on every side (88 scene px for a level). */
+const padded = (w: number, h: number, pad: number): [number, number][] => [
+  [-pad, -pad],
+  [w + pad, -pad],
+  [w + pad, h + pad],
+  [-pad, h + pad],
+];
+const LEVEL_BOX = padded(20, 20, 1);
+const PRACTICE_BOX = padded(40, 20, 1);
+const BACK_BOX = padded(45, 16, 3).map(([x, y]): [number, number] => [Math.max(0, Math.min(45, x)), y]);
+
 /** The layout of a level-select scene; `pars[k - 1]` is the par of level k. */
 export function levelSelectLayout(row: PackRow, pars: readonly number[]): Layout {
   const items: LayoutInstance[] = [];
@@ -38,7 +49,17 @@ export function levelSelectLayout(row: PackRow, pars: readonly number[]): Layout
     const y = FIRST_ROW_Y + Math.floor((k - 1) / PER_ROW) * ROW_GAP;
     const par = pars[k - 1] ?? 0;
     items.push(
-      { object: "LevelButton", x, y, ...s4, z: 2, anim: "NotSL", frame: k - 1, vars: { ID: k } },
+      {
+        object: "LevelButton",
+        x,
+        y,
+        ...s4,
+        z: 2,
+        anim: "NotSL",
+        frame: k - 1,
+        vars: { ID: k },
+        hitbox: LEVEL_BOX,
+      },
       { object: "ParCount", x, y: y + PAR_DY, z: 2, text: par > 0 ? `PAR ${par}` : "PAR -", vars: { ID: k } },
       { object: "ScoreBar", x, y: y + STARS_DY, ...s4, z: 2, vars: { ID: k, Par: par } },
     );
@@ -53,6 +74,7 @@ export function levelSelectLayout(row: PackRow, pars: readonly number[]): Layout
       z: 2,
       anim: "Practice",
       vars: { ID: 0 },
+      hitbox: PRACTICE_BOX,
     });
   const distance = backButtonDistance(row);
   return {
@@ -67,6 +89,7 @@ export function levelSelectLayout(row: PackRow, pars: readonly number[]): Layout
         y: distance === undefined ? FIXED_BACK_Y : FIRST_ROW_Y + distance,
         ...s4,
         z: 3,
+        hitbox: BACK_BOX,
       },
       { object: "TitleBanner", x: 640, y: 48, scale: 3, z: 5, anim: row.pack },
       { object: "Transition01", x: 0, y: 0, ...s4, z: 30 },

@@ -167,10 +167,12 @@ describe("level list: choosing and leaving", () => {
   });
 
   it.each([
-    ["a locked level", 3, 0],
-    ["a press that travelled 12 px", 1, CHOOSE_TRAVEL],
-  ])("%s chooses nothing", (_, level, travel) => {
-    const h = openList({ progress: 2 });
+    ["a locked level", 3, 0, 2],
+    ["a press that travelled 12 px", 1, CHOOSE_TRAVEL, 2],
+    ["a level under a progress past the pack's end", 1, 0, 22],
+    ["a level under a fractional progress", 1, 0, 1.5],
+  ])("%s chooses nothing", (_, level, travel, progress) => {
+    const h = openList({ progress });
     clickOn(h, byId(h, "LevelButton", level), travel);
     expect([h.s("LevelSelection"), h.s("RevokeCondition01")]).toEqual([0, 0]);
   });

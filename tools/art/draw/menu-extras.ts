@@ -29,10 +29,11 @@ const ROOM_POINTS: Record<string, Point> = {
   TrackPT: [80, 44],
   BackwardBTPT: [36, 44],
   ForwardBTPT: [124, 44],
-  PlayBTPT: [70, 80],
-  PauseBTPT: [88, 80],
-  VolumeBTPT: [112, 80],
-  PlaylistBTPT: [140, 80],
+  // 23 px apart, so each button's touch box (22 px) stays its own
+  PlayBTPT: [66, 80],
+  PauseBTPT: [89, 80],
+  VolumeBTPT: [113, 80],
+  PlaylistBTPT: [138, 80],
   BackBTPT: [8, 80],
 };
 
