@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { type GroupData, type LayoutInstance, MemoryStorage, rule } from "../engine/index.ts";
 import { MAIN_SCREEN, SETTINGS_SCREEN } from "./menu-screens.ts";
 import { SETTINGS_GROUP } from "./settings-encoding.ts";
-import { SettingsOffValues, SettingsScreenGroup, SettingsToggles } from "./settings-screen.ts";
+import { SettingsOffValues, SettingsOpen, SettingsScreenGroup, SettingsToggles } from "./settings-screen.ts";
 import { coreHarness, stored } from "./test-fixture.ts";
 
 const LAYOUT: LayoutInstance[] = [
@@ -11,8 +11,9 @@ const LAYOUT: LayoutInstance[] = [
   { object: "TouchscreenControlsOption", x: 150, y: 100, vars: { ID: 1 } },
   { object: "CheckBox", x: 100, y: 200, vars: { ID: 2 } },
   { object: "CheckBox", x: 100, y: 300, vars: { ID: 3 } },
-  { object: "BackButton", x: 100, y: 400, vars: { ID: 3 } },
-  { object: "BackButton", x: 300, y: 400, vars: { ID: 0 } },
+  { object: "BackButton", x: 100, y: 400, vars: { ID: 1 } },
+  // the skins frame's back button does not close the settings
+  { object: "BackButton", x: 300, y: 400, vars: { ID: 3 } },
   { object: "Transition01", x: 640, y: 0 },
   { object: "Transition02", x: 640, y: 720 },
 ];
@@ -38,7 +39,7 @@ function screen(vars: Record<string, number>) {
     ],
   });
   const h = coreHarness({
-    rules: [SettingsScreenGroup, ...SettingsToggles, SettingsOffValues, watch],
+    rules: [SettingsOpen, SettingsScreenGroup, ...SettingsToggles, SettingsOffValues, watch],
     storage: backend,
     instances: LAYOUT,
     vars,
@@ -93,7 +94,7 @@ describe("settings screen toggles", () => {
   it("no toggle acts before the screen is open or after it closed", () => {
     const mem = new MemoryStorage();
     const h = coreHarness({
-      rules: [SettingsScreenGroup, ...SettingsToggles, SettingsOffValues],
+      rules: [SettingsOpen, SettingsScreenGroup, ...SettingsToggles, SettingsOffValues],
       storage: mem,
       instances: LAYOUT,
       sceneVars: { MenuSelection: MAIN_SCREEN },
