@@ -1,7 +1,7 @@
 // The achievements view: its start, its icons' pictures, its back button, and the logo's secret.
 import { describe, expect, it } from "vitest";
 import { achievementChild, achievementFlags } from "../core/global-state.ts";
-import { byId, clickOn, escape, mainMenu, middle, REACH } from "./main-menu-fixture.ts";
+import { byId, clickOn, mainMenu, middle, pressEscape, REACH } from "./main-menu-fixture.ts";
 
 const ms = (n: number) => Math.round((n / 1000) * 60);
 
@@ -50,8 +50,8 @@ describe("the achievements view", () => {
   });
 
   it.each([
-    ["the back button", (h: Parameters<typeof escape>[0]) => clickOn(h, "BackButton", 0, 0)],
-    ["Escape", (h: Parameters<typeof escape>[0]) => escape(h, 0)],
+    ["the back button", (h: Parameters<typeof pressEscape>[0]) => clickOn(h, "BackButton", 0, 0)],
+    ["Escape", (h: Parameters<typeof pressEscape>[0]) => pressEscape(h, 0)],
   ])("%s: the back button slides down to 780 in 500 ms, icons fade, the frame sinks", (_, back) => {
     const { h } = mainMenu();
     REACH[8](h);

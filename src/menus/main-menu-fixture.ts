@@ -77,7 +77,7 @@ export function clickOn(h: Harness, object: string, id?: number, after = 1): Har
   return h.step(after);
 }
 
-export function escape(h: Harness, after = 1): Harness {
+export function pressEscape(h: Harness, after = 1): Harness {
   return h.keyDown("Escape").step().keyUp("Escape").step(after);
 }
 

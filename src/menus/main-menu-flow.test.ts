@@ -2,14 +2,14 @@
 import { describe, expect, it } from "vitest";
 import type { Harness } from "../../tests/harness/headless.ts";
 import { CHANNEL } from "../core/audio.ts";
-import { byId, clickOn, escape, locks, mainMenu, middle, REACH } from "./main-menu-fixture.ts";
+import { byId, clickOn, locks, mainMenu, middle, pressEscape, REACH } from "./main-menu-fixture.ts";
 
 type Act = (h: Harness) => void;
 const press =
   (object: string, id?: number): Act =>
   (h) =>
     clickOn(h, object, id);
-const esc: Act = (h) => escape(h);
+const esc: Act = (h) => pressEscape(h);
 
 describe("the main menu's flow", () => {
   // from, action, then (after 2 s): MenuSelection, the action, locks that must be 0, locks that must be 1, scene, depth
@@ -55,7 +55,7 @@ describe("the main menu's flow", () => {
     expect(h.s("MenuSelection")).toBe(screen);
     expect(locks(h, "01", "02", "03", "04", "05", "07", "11")).toEqual([1, 1, 1, 1, 1, 1, 1]);
     for (const o of ["PlayBT", "SkinsBT", "SettingsBT", "LevelThemesSelection"]) clickOn(h, o);
-    escape(h);
+    pressEscape(h);
     h.step(120);
     expect(requests).toEqual([{ op: "replace", name: button === "CreditsBT" ? "Credits" : "ExtrasMenu" }]);
   });

@@ -1,7 +1,7 @@
 // The skins frame and the shop: where they wait, how long their slides take, and their locks.
 import { describe, expect, it } from "vitest";
 import type { Harness } from "../../tests/harness/headless.ts";
-import { byId, clickOn, escape, mainMenu, REACH } from "./main-menu-fixture.ts";
+import { byId, clickOn, mainMenu, pressEscape, REACH } from "./main-menu-fixture.ts";
 
 const ms = (n: number) => Math.round((n / 1000) * 60);
 const y = (h: Harness, object: string) => Math.round(byId(h, object).y);
@@ -56,7 +56,7 @@ describe("the skins frame", () => {
   it("a back press mid-slide turns the frame round at once, under the slide's own id", () => {
     const { h } = mainMenu();
     clickOn(h, "SkinsBT", undefined, ms(1000));
-    escape(h, 0);
+    pressEscape(h, 0);
     const frame = byId(h, "SkinsFrame");
     expect(frame.tweens.isPlaying("SkinsFrameMove")).toBe(true);
     h.step(ms(700));
