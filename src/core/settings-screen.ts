@@ -41,6 +41,7 @@ export const SETTINGS_PANEL: Panel = {
   name: "SettingsPanel",
   objects: ["SettingsFrame", ...CAPTIONS, "SliderLabel", "Slider", "ResetButton"],
   offsetY: 720,
+  riders: [{ object: "SliderBall", host: "Slider" }],
 };
 
 function settingsToggle(o: { setting: SettingKey; save: Rule; curtains?: boolean }): Rule {
