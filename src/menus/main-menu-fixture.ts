@@ -27,8 +27,8 @@ export function standIns(names: readonly string[]): SceneModule {
 }
 
 export interface MenuOptions {
-  /** Scenes that exist besides the menu; every stand-in by default. */
-  scenes?: readonly string[];
+  /** Scenes the game lacks for this test. */
+  missing?: readonly string[];
   vars?: Record<string, number>;
   /** Steps before the test takes over; by default until the curtains are open. */
   settle?: number;
@@ -45,8 +45,11 @@ export function mainMenu(o: MenuOptions = {}): Menu {
   const h = playGame({
     start: "MainMenu",
     storage: new MemoryStorage(),
-    extraModules: [standIns(o.scenes ?? [...PACK_SCENES, ...OTHER_SCENES])],
+    extraModules: [standIns([...PACK_SCENES, ...OTHER_SCENES])],
   });
+  const has = h.game.hasScene.bind(h.game);
+  const missing = new Set(o.missing ?? []);
+  h.game.hasScene = (name) => !missing.has(name) && has(name);
   for (const [k, v] of Object.entries(o.vars ?? {})) h.game.vars.set(k, v);
   const requests: SceneRequest[] = [];
   const ask = h.game.requestScene.bind(h.game);

@@ -86,6 +86,24 @@ describe("the main menu's flow", () => {
     expect(h.game.time - t).toBeCloseTo(1.3, 1);
   });
 
+  it.each([
+    ["ExtrasMenu", "ExtrasButton", 2],
+    ["Credits", "CreditsBT", 2],
+    ["GrassPack", "PlayBT", 2],
+    ["InventoryMenu", "InventoryBT", 5],
+  ])("without %s, %s stands dim and ignores presses", (missing, button, screen) => {
+    const { h, requests } = mainMenu({ missing: [missing] });
+    REACH[screen](h);
+    expect(byId(h, button).opacity).toBe(100);
+    clickOn(h, button, undefined, 120);
+    expect([h.scene.name, h.s("MenuSelection"), h.s("Leaving"), requests]).toEqual([
+      "MainMenu",
+      screen,
+      0,
+      [],
+    ]);
+  });
+
   it("presses behind the closed curtains of the start do nothing", () => {
     const { h } = mainMenu({ settle: 2 });
     clickOn(h, "SkinsBT", undefined, 0);

@@ -54,7 +54,7 @@ describe("the pack tiles", () => {
 
   it("a tile whose scene is missing stands dim and ignores presses; the others still launch", () => {
     const { h, requests } = mainMenu({
-      scenes: PACK_SCENES.filter((s) => s !== "IcePack"),
+      missing: ["IcePack"],
       vars: { CompletedMainPacks: 4 },
     });
     expect([byId(h, "PackTile", 2).opacity, byId(h, "PackTile", 1).opacity]).toEqual([100, 255]);

@@ -6,6 +6,7 @@ import { findChromium, launchChromium } from "./chromium.ts";
 import { drawingCases } from "./drawing-cases.ts";
 import { inputCases } from "./input-cases.ts";
 import { levelCases } from "./level-cases.ts";
+import { menusCases } from "./menus-cases.ts";
 import { type Opened, openGame, type Suite } from "./page.ts";
 import { profileCases } from "./profile-cases.ts";
 import { buildAndServe, type Served } from "./serve.ts";
@@ -54,4 +55,5 @@ describe.skipIf(!executable && !required)("the game in a browser", () => {
   settingsCases(suite);
   levelCases(suite);
   profileCases(suite);
+  menusCases(suite);
 });

@@ -165,7 +165,9 @@ export const catalogue: Record<string, ObjectSpec> = {
   TeamLogo: { animations: plainSnow() },
   CommunityIcon: { animations: named(["NotSL", "SL"]) },
   // Level select.
-  LevelButton: { animations: [one("NotSL", MAX_LEVELS), one("SL", MAX_LEVELS), one("Locked", MAX_LEVELS)] },
+  LevelButton: {
+    animations: [one("NotSL", MAX_LEVELS), one("SL", MAX_LEVELS), one("Locked", MAX_LEVELS), one("Practice")],
+  },
   ScoreBar: { animations: [one("", 4)] },
   LPBackButton: menuButton(),
   // The skin inventory.

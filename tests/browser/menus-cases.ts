@@ -1,0 +1,164 @@
+// The menus beyond the main screen in a real browser, by mouse and by touch: a level list into a
+// level and back, the extras menu and music room, the credits, and the outside links in new pages.
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { COMMUNITY_ADDRESS, PLAYLIST_ADDRESS } from "../../src/menus/links.ts";
+import { type Suite, screenshot, steps } from "./page.ts";
+
+/** Screens are saved for a look when SHOTS_DIR is set. */
+const SHOTS = process.env.SHOTS_DIR;
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  mkdirSync(SHOTS, { recursive: true });
+  await screenshot(page, join(SHOTS, `${name}.png`));
+}
+
+const topName = (page: Page) => page.evaluate(() => window.pondlark?.game.top()?.name);
+const untilScene = (page: Page, name: string) =>
+  page.waitForFunction((n) => window.pondlark?.game.top()?.name === n, name, { timeout: 10_000 });
+/** Until the top scene has run and its lock is open. */
+const untilOpen = (page: Page, lock: string) =>
+  page.waitForFunction(
+    (l) => {
+      const top = window.pondlark?.game.top();
+      return top !== undefined && top.steps > 0 && top.vars.num(l) === 0;
+    },
+    lock,
+    { timeout: 10_000 },
+  );
+
+/** The middle of an instance's hit box, in page pixels (the page shows the game at 1:1). */
+async function centreOf(page: Page, object: string, id?: number): Promise<[number, number]> {
+  const at = await page.evaluate(
+    ([o, n]) => {
+      const inst = window.pondlark?.game
+        .top()
+        ?.all(o as string)
+        .find((i) => n === null || i.vars.num("ID") === n);
+      if (!inst) return undefined;
+      const poly = inst.hitPolygon();
+      return [
+        poly.reduce((s, p) => s + p.x, 0) / poly.length,
+        poly.reduce((s, p) => s + p.y, 0) / poly.length,
+      ];
+    },
+    [object, id ?? null] as const,
+  );
+  if (!at) throw new Error(`no ${object} to press`);
+  return [at[0], at[1]];
+}
+
+async function click(page: Page, object: string, id?: number): Promise<void> {
+  const [x, y] = await centreOf(page, object, id);
+  await page.mouse.click(x, y);
+  await steps(page, 2);
+}
+
+/**
+ * A finger down on the object, held, then lifted. The test's own calls into the page count as user
+ * gestures for a few seconds, so the touch waits until they have expired: only the touch may count.
+ */
+async function touchHold(page: Page, object: string): Promise<void> {
+  const [x, y] = await centreOf(page, object);
+  const cdp = await page.context().newCDPSession(page);
+  await page.waitForTimeout(GESTURE_EXPIRY_MS);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  await page.waitForTimeout(300);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+/** A little over the browser's lifespan of a user activation. */
+const GESTURE_EXPIRY_MS = 5500;
+
+export function menusCases(suite: Suite): void {
+  describe("menus", () => {
+    it("a level list into a level, back to the list and out to the main menu, by mouse", async () => {
+      const { page, errors } = await suite.open("?scene=GrassPack");
+      await untilOpen(page, "RevokeCondition01");
+      await shot(page, "grass-pack");
+      await click(page, "LevelButton", 1);
+      await untilScene(page, "Grass1");
+      await steps(page, 20);
+      await shot(page, "grass1");
+      await click(page, "PauseButton");
+      await steps(page, 30);
+      await shot(page, "grass1-menu");
+      await click(page, "BackToMenuBT");
+      await untilScene(page, "GrassPack");
+      await untilOpen(page, "RevokeCondition01");
+      // the back button waits below the list: drag the list up to reach it
+      await page.mouse.move(640, 600);
+      await page.mouse.down();
+      for (let y = 560; y >= 100; y -= 40) await page.mouse.move(640, y);
+      await page.mouse.up();
+      await steps(page, 2);
+      expect(await topName(page)).toBe("GrassPack");
+      await shot(page, "grass-pack-scrolled");
+      await click(page, "LPBackButton");
+      await untilScene(page, "MainMenu");
+      await steps(page, 40);
+      await shot(page, "main-after-grass");
+      expect(errors).toEqual([]);
+    });
+
+    it("the extras menu, the music room and the credits, by mouse", async () => {
+      const { page, errors } = await suite.open("?scene=ExtrasMenu");
+      await untilOpen(page, "RevokeCondition02");
+      await shot(page, "extras");
+      await click(page, "MusicRoomBT");
+      await untilScene(page, "MusicRoom");
+      await untilOpen(page, "RevokeCondition01");
+      await click(page, "ForwardBackwardBT", 1);
+      expect(await page.evaluate(() => window.pondlark?.game.top()?.vars.num("MusicSelector"))).toBe(1);
+      await shot(page, "music-room-step");
+      await click(page, "VolumeButton");
+      await steps(page, 40);
+      await shot(page, "music-room-drawer");
+      await click(page, "BackButton");
+      await untilScene(page, "ExtrasMenu");
+      await untilOpen(page, "RevokeCondition02");
+      await shot(page, "extras-back");
+      await click(page, "BackButton");
+      await untilScene(page, "MainMenu");
+      await page.goto(page.url().replace("ExtrasMenu", "Credits"));
+      await untilScene(page, "Credits");
+      await untilOpen(page, "RevokeCondition01");
+      await shot(page, "credits");
+      await click(page, "BackButton");
+      await untilScene(page, "MainMenu");
+      expect(errors).toEqual([]);
+    });
+
+    // scene, its link button, address, by touch
+    it.each([
+      ["Credits", "CommunityIcon", COMMUNITY_ADDRESS, false],
+      ["Credits", "CommunityIcon", COMMUNITY_ADDRESS, true],
+      ["MusicRoom", "YTPlaylistBT", PLAYLIST_ADDRESS, false],
+      ["MusicRoom", "YTPlaylistBT", PLAYLIST_ADDRESS, true],
+    ])("%s: %s opens %s in a new page without an opener (touch: %s)", async (scene, button, url, touch) => {
+      const { page, errors } = await suite.open(`?scene=${scene}`, { touch });
+      const context = page.context();
+      await context.route("https://example.org/**", (r) =>
+        r.fulfill({ contentType: "text/html", body: "<!doctype html><title>link</title>" }),
+      );
+      await untilOpen(page, "RevokeCondition01");
+      const opened = context.waitForEvent("page", { timeout: 10_000 });
+      if (touch) await touchHold(page, button);
+      else {
+        const [x, y] = await centreOf(page, button);
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await steps(page, 6);
+        await page.mouse.up();
+      }
+      const tab = await opened;
+      await tab.waitForLoadState();
+      expect(tab.url()).toBe(url);
+      expect(await tab.evaluate(() => window.opener)).toBeNull();
+      await steps(page, 10);
+      expect(context.pages().length).toBe(2);
+      expect(errors).toEqual([]);
+    });
+  });
+}
