@@ -32,6 +32,8 @@ export interface MenuOptions {
   vars?: Record<string, number>;
   /** Steps before the test takes over; by default until the curtains are open. */
   settle?: number;
+  /** Where the pointer rests from the first frame on. */
+  pointer?: [number, number];
 }
 
 export interface Menu {
@@ -57,6 +59,7 @@ export function mainMenu(o: MenuOptions = {}): Menu {
     requests.push(r);
     ask(r);
   };
+  if (o.pointer) h.move(...o.pointer);
   h.step(o.settle ?? 40);
   expect(h.scene.name).toBe("MainMenu");
   return { h, requests };

@@ -9,8 +9,8 @@ const ys = (h: Harness, id: number) => pair(h, id).map((a) => Math.round(a.y));
 const opacities = (h: Harness, id: number) => pair(h, id).map((a) => Math.round(a.opacity));
 
 describe("the main frame's arrows", () => {
-  it("stand beside the play button once the menu is open, shown", () => {
-    const { h } = mainMenu();
+  it("stand beside the play button once the menu is open, shown, wherever the pointer rests", () => {
+    const { h } = mainMenu({ pointer: [1200, 40] });
     const play = byId(h, "PlayBT");
     expect(xs(h, 0)).toEqual([play.x - 50, play.x + 210]);
     expect(ys(h, 0)).toEqual([play.y, play.y]);
