@@ -19,6 +19,7 @@ import {
   shutAllLocks,
 } from "./main-menu-screens.ts";
 import { MENU_FRAME_MOVE } from "./main-screen-moves.ts";
+import { placeOnPoint } from "./menu-controls.ts";
 import { choosePack, playReachable, playTile } from "./pack-tiles.ts";
 import {
   arrowButton,
@@ -188,14 +189,7 @@ const MainFrameButtons: Rule = group(
     name: "MenuFrameLayout",
     do: [
       (ctx) => {
-        const frame = ctx.scene.all("MenuFrame")[0];
-        for (const [button, point] of FRAME_POINTS) {
-          const p = frame ? frame.point(point) : { x: 0, y: 0 };
-          for (const i of ctx.scene.all(button)) {
-            i.x = p.x;
-            i.y = p.y;
-          }
-        }
+        for (const [button, point] of FRAME_POINTS) placeOnPoint(ctx, button, "MenuFrame", point);
       },
     ],
   }),

@@ -33,8 +33,6 @@ export const INVENTORY_SCENE = "InventoryMenu";
 export const LEAVING = "Leaving";
 /** Controls react once the curtains have opened, this long after the start or a return. */
 export const OPEN_SECONDS = 0.6;
-/** A control whose scene is missing shows this dim and ignores presses. */
-export const UNREACHABLE_OPACITY = 100;
 
 export const isOpen = (ctx: Ctx): boolean =>
   ctx.s.num(LEAVING) === 0 && ctx.scene.timers.reached("Delay2", OPEN_SECONDS);

@@ -10,8 +10,9 @@ import { AchievementsButtonPlace, AchievementsEscape, AchievementsViewGroup } fr
 import { SettingsBackFades } from "./back-buttons.ts";
 import { MenuButtonsHoverGate } from "./main-buttons.ts";
 import { CreditsLaunch, ExtrasButtonGroup } from "./main-menu-leaves.ts";
-import { CREDITS_SCENE, EXTRAS_SCENE, INVENTORY_SCENE, UNREACHABLE_OPACITY } from "./main-menu-screens.ts";
+import { CREDITS_SCENE, EXTRAS_SCENE, INVENTORY_SCENE } from "./main-menu-screens.ts";
 import { MainMenuResumeSubRules, MainMenuStart } from "./main-menu-start.ts";
+import { MISSING_OPACITY } from "./menu-controls.ts";
 import { PackTileLooks, PackTilesGroup, playReachable } from "./pack-tiles.ts";
 import { SkinsFrameGroup } from "./skins-frames.ts";
 
@@ -21,7 +22,7 @@ const UnreachableLooks: Rule = rule({
   do: [
     (ctx) => {
       const dim = (object: string, ok: boolean) => {
-        for (const i of ctx.scene.all(object)) i.opacity = ok ? 255 : UNREACHABLE_OPACITY;
+        for (const i of ctx.scene.all(object)) i.opacity = ok ? 255 : MISSING_OPACITY;
       };
       dim("PlayBT", playReachable(ctx));
       dim("ExtrasButton", ctx.game.hasScene(EXTRAS_SCENE));

@@ -18,8 +18,9 @@ import {
   test,
 } from "../engine/index.ts";
 import { type PackName, packRow } from "../level/pack-table.ts";
-import { LEAVING, MAIN_LOCK, MAIN_SCREEN, onScreen, UNREACHABLE_OPACITY } from "./main-menu-screens.ts";
+import { LEAVING, MAIN_LOCK, MAIN_SCREEN, onScreen } from "./main-menu-screens.ts";
 import { tilesAtRest } from "./main-screen-moves.ts";
+import { MISSING_OPACITY } from "./menu-controls.ts";
 
 export interface MainTile {
   /** The tile's `ID`. */
@@ -161,7 +162,7 @@ export const PackTileLooks: Rule = rule({
         for (const i of ctx.scene.all("PackTile")) {
           if (i.vars.num("ID") !== t.id) continue;
           i.setAnimByName(open ? t.pack : "Locked");
-          i.opacity = open && !ctx.game.hasScene(tileScene(t)) ? UNREACHABLE_OPACITY : 255;
+          i.opacity = open && !ctx.game.hasScene(tileScene(t)) ? MISSING_OPACITY : 255;
         }
         for (const i of ctx.scene.all("TileLockText")) {
           if (i.vars.num("ID") !== t.id) continue;

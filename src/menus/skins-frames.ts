@@ -3,7 +3,16 @@
 // Each back sends its frames to their waiting places under the ids of their slide-ins.
 import { backPressed, hoverLook, pressed } from "../core/button-look.ts";
 import { playClick } from "../core/volume-apply.ts";
-import { type ActionFn, group, type Rule, rule, sceneJustBegan, setSceneVar, test } from "../engine/index.ts";
+import {
+  type ActionFn,
+  group,
+  type Instance,
+  type Rule,
+  rule,
+  sceneJustBegan,
+  setSceneVar,
+  test,
+} from "../engine/index.ts";
 import { CoinCountShow } from "../level/coin-count.ts";
 import {
   INVENTORY_SCENE,
@@ -15,6 +24,7 @@ import {
   SKINS_LOCK,
   SKINS_SCREEN,
 } from "./main-menu-screens.ts";
+import { placeOnPoint } from "./menu-controls.ts";
 import { sceneLeave } from "./scene-leave.ts";
 import { arrowButton, arrowsGate, SkinsArrowsFadeIn, SkinsArrowsFadeOut } from "./selector-arrows.ts";
 
@@ -27,6 +37,7 @@ export const COINS_WAIT_Y = -100;
 export const COINS_REST_Y = 16;
 const BACK_OUT_MS = 700;
 
+const withId = (id: number) => (i: Instance) => i.vars.num("ID") === id;
 const screenIs = (screen: number) => test((ctx) => ctx.s.num("MenuSelection") === screen, `screen ${screen}`);
 
 const slideY =
@@ -35,16 +46,6 @@ const slideY =
     for (const i of ctx.scene.all(object))
       i.tweens.start(i, id, { prop: "y", to, durationMs: ms, easing: "easeFromTo" });
   };
-
-const onPoint = (ctx: Parameters<ActionFn>[0], frame: string, point: string, object: string, id?: number) => {
-  const f = ctx.scene.all(frame)[0];
-  const p = f ? f.point(point) : { x: 0, y: 0 };
-  for (const i of ctx.scene.all(object)) {
-    if (id !== undefined && i.vars.num("ID") !== id) continue;
-    i.x = p.x;
-    i.y = p.y;
-  }
-};
 
 // The shop.
 
@@ -100,7 +101,7 @@ export const SkinsBuyGroup: Rule = group(
   ShopBack,
   rule({
     name: "ShopBackLayout",
-    do: [(ctx) => onPoint(ctx, "SkinsBuyMenuFrame", "BackBTPT", "BackButton", 4)],
+    do: [(ctx) => placeOnPoint(ctx, "BackButton", "SkinsBuyMenuFrame", "BackBTPT", withId(4))],
   }),
   hoverLook("BackButton", 4),
   CoinBoxLook,
@@ -194,9 +195,9 @@ export const SkinsFrameLayout: Rule = rule({
   name: "SkinsFrameLayout",
   do: [
     (ctx) => {
-      onPoint(ctx, "SkinsFrame", "BuyBTPT", "BuySkinsBT");
-      onPoint(ctx, "SkinsFrame", "InventoryBTPT", "InventoryBT");
-      onPoint(ctx, "SkinsFrame", "BackBTPT", "BackButton", 3);
+      placeOnPoint(ctx, "BuySkinsBT", "SkinsFrame", "BuyBTPT");
+      placeOnPoint(ctx, "InventoryBT", "SkinsFrame", "InventoryBTPT");
+      placeOnPoint(ctx, "BackButton", "SkinsFrame", "BackBTPT", withId(3));
     },
   ],
 });
