@@ -1,7 +1,7 @@
 // The achievements view of the main menu: a frame that rises with 25 icons on its points, each
 // showing its own achievement's picture, unlocked or locked; its back button rises from below and
 // slides away again. The logo's lark hides the menu's secret.
-import { pointerIsOver, pressed } from "../core/button-look.ts";
+import { hoverLook, pointerIsOver, pressed } from "../core/button-look.ts";
 import { achievementChild, achievementFlags } from "../core/global-state.ts";
 import { playClick } from "../core/volume-apply.ts";
 import {
@@ -216,7 +216,7 @@ export const AchievementsViewGroup: Rule = group(
   AchievementsViewStart,
   group("AchievementsViewBack", AchievementsBackPress),
   AchievementsIconsFadeOut,
-  group("AchievementsViewShow", AchievementsViewOpen, AchievementsIconsLayout),
+  group("AchievementsViewShow", AchievementsViewOpen, AchievementsIconsLayout, hoverLook("BackButton", 0)),
   group("AchievementsIconsPick", iconLook("Unlocked"), iconLook("Locked")),
   AchievementsFixRules,
 );
