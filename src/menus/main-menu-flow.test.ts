@@ -104,6 +104,18 @@ describe("the main menu's flow", () => {
     ]);
   });
 
+  it("a press held on from one screen does not press the next screen's buttons", () => {
+    const { h } = mainMenu();
+    h.press(...middle(byId(h, "SkinsBT"))).step();
+    expect(h.s("MenuSelection")).toBe(5);
+    h.step(70);
+    h.move(...middle(byId(h, "BackButton", 3))).step(5);
+    expect(h.s("MenuSelection")).toBe(5);
+    h.release().step();
+    clickOn(h, "BackButton", 3);
+    expect(h.s("MenuSelection")).toBe(2);
+  });
+
   it("presses behind the closed curtains of the start do nothing", () => {
     const { h } = mainMenu({ settle: 2 });
     clickOn(h, "SkinsBT", undefined, 0);

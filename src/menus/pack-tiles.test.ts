@@ -80,16 +80,17 @@ describe("the pack tiles", () => {
 });
 
 describe("the pack launch", () => {
-  function launch(theme: number): SceneRequest[] {
+  function launch(theme: number, packs: readonly string[] = PACK_SCENES) {
     const scenes = Object.fromEntries(
-      [...PACK_SCENES, "S"].map((n) => [n, sceneDef(n, n === "S" ? [PackLaunch] : [])]),
+      [...packs, "S"].map((n) => [n, sceneDef(n, n === "S" ? [PackLaunch] : [])]),
     );
     const h = new Harness({ scenes, start: "S", catalog: coreCatalog });
     const requests: SceneRequest[] = [];
     h.game.requestScene = (r) => requests.push(r);
-    h.scene.vars.set("SelectedTheme", theme);
+    for (const [k, v] of Object.entries({ SelectedTheme: theme, RevokeCondition02: 1, Leaving: 1 }))
+      h.scene.vars.set(k, v);
     h.step();
-    return requests;
+    return { requests, h };
   }
 
   it.each([
@@ -98,11 +99,17 @@ describe("the pack launch", () => {
     [3, "ChristmasPack"],
     [4, "MechanicalPack"],
   ])("SelectedTheme %i pushes %s", (theme, scene) => {
-    expect(launch(theme)).toEqual([{ op: "push", name: scene }]);
+    expect(launch(theme).requests).toEqual([{ op: "push", name: scene }]);
   });
 
   it.each([0, 5, -1])("SelectedTheme %i pushes nothing", (theme) => {
-    expect(launch(theme)).toEqual([]);
+    expect(launch(theme).requests).toEqual([]);
+  });
+
+  it("a launch whose scene is missing gives the menu back: unlocked, curtains opening", () => {
+    const { requests, h } = launch(2, ["GrassPack"]);
+    expect(requests).toEqual([]);
+    expect([h.s("RevokeCondition02"), h.s("Leaving")]).toEqual([0, 0]);
   });
 
   it("one push per choice: the choice is cleared in the frame of the launch", () => {
