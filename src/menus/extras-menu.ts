@@ -10,7 +10,6 @@ import {
   type ActionFn,
   group,
   pick,
-  pointerNotOver,
   type Rule,
   rule,
   sceneJustBegan,
@@ -26,6 +25,7 @@ import {
   hoverAnim,
   lockOpen,
 } from "./menu-controls.ts";
+import { themeTileHoverOut } from "./pack-tiles.ts";
 import { LEAVE_SECONDS, sceneLeave } from "./scene-leave.ts";
 import { snowThemeCurtains } from "./snow-theme-curtains.ts";
 
@@ -112,19 +112,6 @@ const ExtrasBack: Rule = group(
   hoverAnim("BackButton", LOCK, (ctx) => 2 * snowy(ctx)),
 );
 
-function tileHoverOut(id: number): Rule {
-  return rule({
-    name: `ThemeTileHoverOut${id}`,
-    when: [
-      pick("LevelThemesSelection", (i) => i.vars.num("ID") === id),
-      lockOpen(LOCK),
-      pointerNotOver("LevelThemesSelection"),
-    ],
-    once: true,
-    do: [(ctx) => ctx.each("LevelThemesSelection", (i) => (i.opacity = 0))],
-  });
-}
-
 const packOf = (id: number) => EXTRAS_PACKS[id] ?? "";
 
 const TileLit: Rule = rule({
@@ -205,7 +192,7 @@ export function extrasMenuRules(): Rule[] {
     ),
     group(
       "ExtrasTiles",
-      ...TILE_IDS.map(tileHoverOut),
+      ...TILE_IDS.map((id) => themeTileHoverOut(id)),
       group(
         "ExtrasTileLooks",
         TileLit,

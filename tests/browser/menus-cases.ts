@@ -1,60 +1,10 @@
 // The menus beyond the main screen in a real browser, by mouse and by touch: a level list into a
 // level and back, the extras menu and music room, the credits, and the outside links in new pages.
-import { mkdirSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { COMMUNITY_ADDRESS, PLAYLIST_ADDRESS } from "../../src/menus/links.ts";
-import { type Suite, screenshot, steps } from "./page.ts";
-
-/** Screens are saved for a look when SHOTS_DIR is set. */
-const SHOTS = process.env.SHOTS_DIR;
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  mkdirSync(SHOTS, { recursive: true });
-  await screenshot(page, join(SHOTS, `${name}.png`));
-}
-
-const topName = (page: Page) => page.evaluate(() => window.pondlark?.game.top()?.name);
-const untilScene = (page: Page, name: string) =>
-  page.waitForFunction((n) => window.pondlark?.game.top()?.name === n, name, { timeout: 10_000 });
-/** Until the top scene has run and its lock is open. */
-const untilOpen = (page: Page, lock: string) =>
-  page.waitForFunction(
-    (l) => {
-      const top = window.pondlark?.game.top();
-      return top !== undefined && top.steps > 0 && top.vars.num(l) === 0;
-    },
-    lock,
-    { timeout: 10_000 },
-  );
-
-/** The middle of an instance's hit box, in page pixels (the page shows the game at 1:1). */
-async function centreOf(page: Page, object: string, id?: number): Promise<[number, number]> {
-  const at = await page.evaluate(
-    ([o, n]) => {
-      const inst = window.pondlark?.game
-        .top()
-        ?.all(o as string)
-        .find((i) => n === null || i.vars.num("ID") === n);
-      if (!inst) return undefined;
-      const poly = inst.hitPolygon();
-      return [
-        poly.reduce((s, p) => s + p.x, 0) / poly.length,
-        poly.reduce((s, p) => s + p.y, 0) / poly.length,
-      ];
-    },
-    [object, id ?? null] as const,
-  );
-  if (!at) throw new Error(`no ${object} to press`);
-  return [at[0], at[1]];
-}
-
-async function click(page: Page, object: string, id?: number): Promise<void> {
-  const [x, y] = await centreOf(page, object, id);
-  await page.mouse.click(x, y);
-  await steps(page, 2);
-}
+import { type Suite, steps } from "./page.ts";
+import { centreOf, click, shot, topName, untilOpen, untilScene } from "./press.ts";
 
 /**
  * A finger down on the object, held, then lifted. The test's own calls into the page count as user

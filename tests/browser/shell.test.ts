@@ -6,6 +6,7 @@ import { findChromium, launchChromium } from "./chromium.ts";
 import { drawingCases } from "./drawing-cases.ts";
 import { inputCases } from "./input-cases.ts";
 import { levelCases } from "./level-cases.ts";
+import { mainMenuCases } from "./main-menu-cases.ts";
 import { menusCases } from "./menus-cases.ts";
 import { type Opened, openGame, type Suite } from "./page.ts";
 import { profileCases } from "./profile-cases.ts";
@@ -56,4 +57,5 @@ describe.skipIf(!executable && !required)("the game in a browser", () => {
   levelCases(suite);
   profileCases(suite);
   menusCases(suite);
+  mainMenuCases(suite);
 });

@@ -70,7 +70,8 @@ export const catalogue: Record<string, ObjectSpec> = {
   BackToMenuBT: levelButton(),
   ArrowLeft: { animations: [one()] },
   ArrowRight: { animations: [one()] },
-  CurrencyBox: themed(),
+  // the level's looks, then the main menu's (origin on the top edge), plain and snowy
+  CurrencyBox: { animations: named([...THEMES, "Menu", "MenuIce"]) },
   AchievementUnlocked: { animations: plainSnow() },
   // The playfield.
   Floor: themed(true),
