@@ -91,6 +91,63 @@ export function menusCases(suite: Suite): void {
       FLOW_TIMEOUT_MS,
     );
 
+    it(
+      "from the title through every menu of the game and back, by mouse",
+      async () => {
+        const { page, errors } = await suite.open("");
+        await click(page, "StartPrompt");
+        await untilScene(page, "MainMenu");
+        await untilOpen(page, "RevokeCondition02");
+        await steps(page, 45);
+        await click(page, "LevelThemesSelection", 1);
+        await untilScene(page, "GrassPack");
+        await untilOpen(page, "RevokeCondition01");
+        await click(page, "LevelButton", 1);
+        await untilScene(page, "Grass1");
+        await steps(page, 20);
+        await click(page, "PauseButton");
+        await steps(page, 30);
+        await click(page, "BackToMenuBT");
+        await untilScene(page, "GrassPack");
+        await untilOpen(page, "RevokeCondition01");
+        await page.keyboard.press("Escape");
+        await untilScene(page, "MainMenu");
+        expect(await page.evaluate(() => window.pondlark?.game.stack.length)).toBe(1);
+        await untilOpen(page, "RevokeCondition02");
+        await steps(page, 45);
+        await shot(page, "flow-main");
+        await click(page, "ExtrasButton");
+        await untilScene(page, "ExtrasMenu");
+        await untilOpen(page, "RevokeCondition02");
+        await click(page, "MusicRoomBT");
+        await untilScene(page, "MusicRoom");
+        await untilOpen(page, "RevokeCondition01");
+        await click(page, "ForwardBackwardBT", 0);
+        expect(await page.evaluate(() => window.pondlark?.game.top()?.vars.num("MusicSelector"))).toBe(4);
+        await click(page, "VolumeButton");
+        await steps(page, 40);
+        await shot(page, "flow-music-room");
+        await click(page, "BackButton");
+        await untilScene(page, "ExtrasMenu");
+        await untilOpen(page, "RevokeCondition02");
+        await click(page, "BackButton");
+        await untilScene(page, "MainMenu");
+        await untilOpen(page, "RevokeCondition02");
+        await steps(page, 45);
+        await click(page, "CreditsBT");
+        await untilScene(page, "Credits");
+        await untilOpen(page, "RevokeCondition01");
+        await shot(page, "flow-credits");
+        await click(page, "BackButton");
+        await untilScene(page, "MainMenu");
+        await untilOpen(page, "RevokeCondition02");
+        await steps(page, 45);
+        await shot(page, "flow-main-again");
+        expect(errors).toEqual([]);
+      },
+      2 * FLOW_TIMEOUT_MS,
+    );
+
     // scene, its link button, address, by touch
     it.each([
       ["Credits", "CommunityIcon", COMMUNITY_ADDRESS, false],
