@@ -60,6 +60,37 @@ export function menusCases(suite: Suite): void {
     );
 
     it(
+      "on a phone a finger drags the level list and a tap on its back button leaves it",
+      async () => {
+        const { page, errors } = await suite.open("?scene=GrassPack", {
+          width: 844,
+          height: 390,
+          dpr: 3,
+          touch: true,
+        });
+        await untilOpen(page, "RevokeCondition01");
+        const cdp = await page.context().newCDPSession(page);
+        const touch = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
+          cdp.send("Input.dispatchTouchEvent", { type, touchPoints: y === undefined ? [] : [{ x: 422, y }] });
+        await touch("touchStart", 330);
+        for (let y = 310; y >= 30; y -= 20) {
+          await touch("touchMove", y);
+          await steps(page, 1);
+        }
+        await touch("touchEnd");
+        await steps(page, 2);
+        const anchor = await page.evaluate(() => window.pondlark?.game.top()?.all("TemporaryFix")[0]?.y);
+        expect(anchor).toBe(660 - 832);
+        expect(await topName(page)).toBe("GrassPack");
+        await shot(page, "phone-grass-pack-scrolled");
+        await click(page, "LPBackButton", undefined, true);
+        await untilScene(page, "MainMenu");
+        expect(errors).toEqual([]);
+      },
+      FLOW_TIMEOUT_MS,
+    );
+
+    it(
       "the extras menu, the music room and the credits, by mouse",
       async () => {
         const { page, errors } = await suite.open("?scene=ExtrasMenu");
