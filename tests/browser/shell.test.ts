@@ -10,6 +10,7 @@ import { mainMenuCases } from "./main-menu-cases.ts";
 import { menusCases } from "./menus-cases.ts";
 import { type Opened, openGame, type Suite } from "./page.ts";
 import { profileCases } from "./profile-cases.ts";
+import { screenCases } from "./screen-cases.ts";
 import { buildAndServe, type Served } from "./serve.ts";
 import { servicesCases } from "./services-cases.ts";
 import { settingsCases } from "./settings-cases.ts";
@@ -56,6 +57,7 @@ describe.skipIf(!executable && !required)("the game in a browser", () => {
   settingsCases(suite);
   levelCases(suite);
   profileCases(suite);
+  screenCases(suite);
   menusCases(suite);
   mainMenuCases(suite);
 });
