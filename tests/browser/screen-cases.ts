@@ -99,6 +99,8 @@ function measure(page: Page, objects: string[]): Promise<{ controls: Measured[];
         const xs = poly.map((p) => p.x);
         const ys = poly.map((p) => p.y);
         const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+        // a control waiting off the screen for its frame is out of a finger's reach
+        if (x1 <= 0 || x0 >= 1280 || y1 <= 0 || y0 >= 720) continue;
         const cx = (x0 + x1) / 2;
         const cy = (y0 + y1) / 2;
         const cam = i.layer === "UI" ? { x: 0, y: 0 } : s.camera;
@@ -293,8 +295,8 @@ export function screenCases(suite: Suite): void {
           .filter((i) => i.visible && i.containsPoint(x, y))
           .map((i) => [i.object, i.animName]);
       }, gear);
-      // something pressable lies under the lifted finger, yet wears no hovered look
-      expect(under?.some(([, a]) => a === "NotSL")).toBe(true);
+      // the tapped gear and whatever lies under the lifted finger wear no hovered look
+      expect(await look(page, "SettingsBT")).toBe("NotSL");
       expect(under?.filter(([, a]) => a?.endsWith("SL") && !a.endsWith("NotSL"))).toEqual([]);
     });
 
