@@ -10,6 +10,7 @@ import { mainMenuCases } from "./main-menu-cases.ts";
 import { menusCases } from "./menus-cases.ts";
 import { type Opened, openGame, type Suite } from "./page.ts";
 import { profileCases } from "./profile-cases.ts";
+import { screenCases } from "./screen-cases.ts";
 import { buildAndServe, type Served } from "./serve.ts";
 import { servicesCases } from "./services-cases.ts";
 import { settingsCases } from "./settings-cases.ts";
@@ -58,4 +59,5 @@ describe.skipIf(!executable && !required)("the game in a browser", () => {
   profileCases(suite);
   menusCases(suite);
   mainMenuCases(suite);
+  screenCases(suite);
 });
