@@ -48,8 +48,11 @@ describe("extras menu", () => {
     h.press(bt.x + 10, bt.y).step();
     expect(h.s("RevokeCondition02")).toBe(1);
     h.release().step(STEPS(CLICK_WAIT));
-    // the click wait has ended: the curtains start and the music fades
+    // the click wait has ended: the curtains start under their own tween ids and the music fades
     const volumeAtStart = h.game.sound.state(10)?.volume ?? 0;
+    expect(h.inst("Transition01").tweens.isPlaying("Transition03")).toBe(true);
+    expect(h.inst("Transition02").tweens.isPlaying("Transition04")).toBe(true);
+    expect(h.game.sound.state(10)?.fade).toBeDefined();
     h.step(STEPS(1));
     expect(curtainYs(h)).toEqual([0, 0]);
     expect(h.game.sound.state(10)?.volume).toBe(0);

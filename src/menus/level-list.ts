@@ -93,6 +93,7 @@ export function ListStart(row: PackRow, distance?: number): Rule {
 /** Every press measures its travel; in a long list it also drags the anchor, within its limits. */
 export function ListDrag(distance?: number): Rule[] {
   return [
+    // a press made while the list is locked neither drags nor chooses, even if released later
     rule({
       name: "ListDragStart",
       when: [leftPressed()],
@@ -101,7 +102,7 @@ export function ListDrag(distance?: number): Rule[] {
           ctx.s.set("DragFromY", ctx.input.y);
           ctx.s.set("DragAnchorY", anchorOf(ctx)?.y ?? 0);
           ctx.s.set("DragTravel", 0);
-          ctx.s.set("Dragging", 1);
+          ctx.s.set("Dragging", unlocked(ctx) ? 1 : 0);
         },
       ],
     }),
@@ -113,7 +114,7 @@ export function ListDrag(distance?: number): Rule[] {
           const dy = ctx.input.y - ctx.s.num("DragFromY");
           ctx.s.set("DragTravel", Math.max(ctx.s.num("DragTravel"), Math.abs(dy)));
           const anchor = anchorOf(ctx);
-          if (anchor && distance !== undefined && unlocked(ctx))
+          if (anchor && distance !== undefined && unlocked(ctx) && ctx.s.num("Dragging") === 1)
             anchor.y = clampAnchor(ctx.s.num("DragAnchorY") + dy, distance);
         },
       ],

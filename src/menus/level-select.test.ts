@@ -177,12 +177,15 @@ describe("level list: choosing and leaving", () => {
     expect([h.s("LevelSelection"), h.s("RevokeCondition01")]).toEqual([0, 0]);
   });
 
-  it("presses behind the closed curtains do nothing", () => {
+  it.each([
+    ["released behind them", 1],
+    ["released once they are open", 60],
+  ])("a press behind the closed curtains does nothing, %s", (_, held) => {
     const h = playGame({ start: "GrassPack" });
     h.step();
     const b = byId(h, "LevelButton", 1);
-    h.press(b.x, b.y).step().release().step();
-    expect(h.s("LevelSelection")).toBe(0);
+    h.press(b.x, b.y).step(held).release().step();
+    expect([h.s("LevelSelection"), h.s("RevokeCondition01")]).toEqual([0, held > 36 ? 0 : 1]);
   });
 
   // scenes beneath, the way back → scene on top afterwards, stack

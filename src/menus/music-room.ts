@@ -44,11 +44,8 @@ export function setMusicVolume(ctx: Ctx, volume: number): void {
   ctx.game.sound.setVolume(CHANNEL.menuMusic, volume * trackAt(ctx).factor);
 }
 
-const SNOWY_LOOKS: readonly [string, (s: number) => number][] = [
-  ["MusicRoomFrame", (s) => s],
-  ["VolumeFrame", (s) => s],
-  ["Background", (s) => s],
-];
+/** Frame and drawer under the snow theme; the buttons take theirs with their hover looks. */
+const SNOWY_LOOKS = ["MusicRoomFrame", "VolumeFrame"] as const;
 const BUTTONS = ["PlayMusicBT", "PauseMusicBT", "VolumeButton", "YTPlaylistBT", "BackButton"] as const;
 
 const MusicRoomStart: Rule = rule({
@@ -56,7 +53,7 @@ const MusicRoomStart: Rule = rule({
   when: [sceneJustBegan()],
   do: [
     (ctx) => {
-      for (const [o, anim] of SNOWY_LOOKS) for (const i of ctx.scene.all(o)) i.setAnim(anim(snowy(ctx)));
+      for (const o of SNOWY_LOOKS) for (const i of ctx.scene.all(o)) i.setAnim(snowy(ctx));
       ctx.s.set(LOCK, 1);
     },
     playSelected,

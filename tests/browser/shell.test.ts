@@ -57,7 +57,7 @@ describe.skipIf(!executable && !required)("the game in a browser", () => {
   settingsCases(suite);
   levelCases(suite);
   profileCases(suite);
+  screenCases(suite);
   menusCases(suite);
   mainMenuCases(suite);
-  screenCases(suite);
 });
