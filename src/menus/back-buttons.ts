@@ -1,6 +1,6 @@
 // The main menu's back buttons told apart by `ID`: 0 (the achievements view) slides down out of
 // sight, 1 (the settings) fades in while the settings show and out when they close.
-import { pick, type Rule, rule, test, tween } from "../engine/index.ts";
+import { type Ctx, pick, type Rule, rule, test, tween } from "../engine/index.ts";
 import { CONFIRM_SCREEN, SETTINGS_SCREEN } from "./main-menu-screens.ts";
 
 export const BACK_HIDDEN_Y = 780;
@@ -28,8 +28,7 @@ export const BackButtonFadeOut: Rule = rule({
   do: [tween("BackButton", "Invisible", { prop: "opacity", to: 0, durationMs: MS, easing: "linear" })],
 });
 
-const onSettings = (ctx: Parameters<Rule["when"][number]["test"]>[0]) =>
-  [SETTINGS_SCREEN, CONFIRM_SCREEN].includes(ctx.s.num("MenuSelection"));
+const onSettings = (ctx: Ctx) => [SETTINGS_SCREEN, CONFIRM_SCREEN].includes(ctx.s.num("MenuSelection"));
 
 /** After the menu's groups: once as the settings open, once as they close. */
 export const SettingsBackFades: Rule = rule({

@@ -2,7 +2,16 @@
 // screen's lock, shut while another sub-screen shows and open again on every arrival once the
 // curtains stand open.
 import { CurtainsLook, openCurtains } from "../core/curtains.ts";
-import { type ActionFn, group, type Rule, rule, sceneJustBegan, setSceneVar, test } from "../engine/index.ts";
+import {
+  type ActionFn,
+  type Ctx,
+  group,
+  type Rule,
+  rule,
+  sceneJustBegan,
+  setSceneVar,
+  test,
+} from "../engine/index.ts";
 import { isOpen, LEAVING, MAIN_LOCK, MAIN_SCREEN } from "./main-menu-screens.ts";
 import {
   leaveMainScreen,
@@ -43,11 +52,11 @@ export const MainMenuResumeSubRules: readonly Rule[] = [
   }),
 ];
 
-const screen = (ctx: Parameters<ActionFn>[0]) => ctx.s.num("MenuSelection");
+const screen = (ctx: Ctx) => ctx.s.num("MenuSelection");
 /** The sub-screens the main frame makes way for (the leaves move it themselves). */
 const SUB_SCREENS = new Set([3, 4, 5, 6, 8]);
 
-const frameAway = (ctx: Parameters<ActionFn>[0]) =>
+const frameAway = (ctx: Ctx) =>
   ctx.scene.all("MenuFrame").some((f) => f.tweens.isPlaying(MENU_FRAME_MOVE) || f.y !== f.vars.num("RestY"));
 
 export const MainScreenLock: Rule = group(
