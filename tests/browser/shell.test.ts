@@ -9,6 +9,7 @@ import { levelCases } from "./level-cases.ts";
 import { type Opened, openGame, type Suite } from "./page.ts";
 import { playfieldCases } from "./playfield-cases.ts";
 import { profileCases } from "./profile-cases.ts";
+import { screenCases } from "./screen-cases.ts";
 import { buildAndServe, type Served } from "./serve.ts";
 import { servicesCases } from "./services-cases.ts";
 import { settingsCases } from "./settings-cases.ts";
@@ -56,4 +57,5 @@ describe.skipIf(!executable && !required)("the game in a browser", () => {
   levelCases(suite);
   playfieldCases(suite);
   profileCases(suite);
+  screenCases(suite);
 });
