@@ -7,6 +7,7 @@ import { IcePanelReskin, PauseButtonHoverLook, PauseMenuFrameGate } from "./in-l
 import { LevelStartHook } from "./level-start.ts";
 import type { LevelRef } from "./pack-table.ts";
 import { ShotFromAtTee } from "./playfield/hazard-return.ts";
+import { HazardClockTick } from "./playfield/lasers.ts";
 import { PlayfieldGroups } from "./playfield/playfield-groups.ts";
 import { ButtonFixLatch, PowerBarAtRest } from "./power-bar.ts";
 import { LevelRecordStore } from "./records.ts";
@@ -46,6 +47,7 @@ export function buildLevelRules(ref: LevelRef, extras: LevelExtras = {}): Rule[]
     ...ControlDispatch(row, skins),
     ...(row.mechanical ? [] : [group("Skins", ...skins.ballSkin, ...skins.trail)]),
     ShotFromAtTee(),
+    HazardClockTick(),
     ...PlayfieldGroups(row),
     MenuFreeze(),
     ...BallHoledCheck(ref),

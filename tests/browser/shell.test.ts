@@ -4,6 +4,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe } from "vitest";
 import { findChromium, launchChromium } from "./chromium.ts";
 import { drawingCases } from "./drawing-cases.ts";
+import { hazardCases } from "./hazard-cases.ts";
 import { inputCases } from "./input-cases.ts";
 import { levelCases } from "./level-cases.ts";
 import { type Opened, openGame, type Suite } from "./page.ts";
@@ -58,4 +59,5 @@ describe.skipIf(!executable && !required)("the game in a browser", () => {
   playfieldCases(suite);
   profileCases(suite);
   screenCases(suite);
+  hazardCases(suite);
 });

@@ -48,6 +48,15 @@ export const levelFixtureCatalog = makeCatalog({
     RestartButton: { kind: "sprite", animations: one(16, 16, "NotSL") },
     PauseButton: { kind: "sprite", animations: one(16, 16, "NotSL") },
     ParNumber: { kind: "text", animations: [] },
+    BluePortal: { kind: "sprite", animations: one(16, 16) },
+    OrangePortal: { kind: "sprite", animations: one(16, 16) },
+    SawBlade: { kind: "sprite", animations: one(20, 20) },
+    Cannon: {
+      kind: "sprite",
+      animations: ["", "Fire"].map((name) => ({ name, frames: [{ w: 28, h: 16, ox: 6, oy: 8 }] })),
+    },
+    LaserCannon: { kind: "sprite", animations: one(14, 14) },
+    LaserBeam: { kind: "tile", animations: [{ name: "", frames: [{ w: 8, h: 6, ox: 0, oy: 0 }] }] },
   },
 });
 

@@ -40,6 +40,37 @@ describe("course lint", () => {
       "heading must be",
     ],
     ["tee in the pond", { water: [[176, 320, 64, 64]] }, "tee stands in it"],
+    ["a blade's dir of 4", { blades: [{ at: [600, 300], dir: 4, run: 0, speed: 0 }] }, "dir must be"],
+    [
+      "a blade waiting by half",
+      { blades: [{ at: [600, 300], dir: 1, run: 0, speed: 0, stopTrigger: 0.5 }] },
+      "stopTrigger must be 0 or 1",
+    ],
+    [
+      "a blade run into the wall",
+      { blades: [{ at: [600, 300], dir: 0, run: 200, speed: 90 }] },
+      "leaves the floor",
+    ],
+    [
+      "a portal heading 2.5",
+      {
+        portals: [
+          { id: 1, blue: { at: [600, 300], direction: 2.5 }, orange: { at: [900, 300], direction: 0 } },
+        ],
+      },
+      "direction must be",
+    ],
+    // the floor ends 104 px above the pivot: fired up at the arc's middle the ball would leave in the wall
+    [
+      "a cannon that fires into the wall",
+      { cannons: [{ at: [600, 296], angle: 270, arc: 10 }] },
+      "fired at 270°",
+    ],
+    [
+      "a laser off for less than nothing",
+      { lasers: [{ id: 1, at: [600, 300], heading: 0, onTime: 1, offTime: -1 }] },
+      "times must be",
+    ],
   ])("finds %s", (_, more, words) => {
     expect(lintCourse({ ...base, ...more }).join("\n")).toContain(words);
   });

@@ -4,6 +4,7 @@ import type { BodySpec } from "../../src/engine/physics.ts";
 import type { PackRow } from "../../src/level/pack-table.ts";
 import { REST_SPEED } from "../../src/level/tuning.ts";
 import { CELL, type Course, type HillSpec, type Rect, type SpinnerSpec } from "./course.ts";
+import { hazardInstances } from "./hazards.ts";
 import { cornerCells, mergeCells, wallRects } from "./walls.ts";
 
 export const TILE_SCALE = 4;
@@ -125,6 +126,7 @@ export function buildLayout(o: BuildOptions): Layout {
     ),
     ...cornerCells(course.floors, course.blocks).map((p) => corner(p, anim)),
     ...(course.spinners ?? []).map((sp) => spinner(sp, anim)),
+    ...hazardInstances(course),
     { object: "Hole", x: course.hole[0], y: course.hole[1], z: 0, scale: 4, anim: "Hole" },
     {
       object: "Ball",
@@ -155,5 +157,7 @@ export function buildLayout(o: BuildOptions): Layout {
     },
     ...o.hud,
   ];
-  return { name: course.scene, vars: { ParValue: course.par }, instances };
+  const vars: Record<string, number> = { ParValue: course.par };
+  if (course.period !== undefined) vars.HazardPeriod = course.period;
+  return { name: course.scene, vars, instances };
 }

@@ -1,5 +1,6 @@
 // Checks of a course's layout that the game itself cannot make: slopes that end where a ball can stop.
 import { CELL, type Course, type HillSpec, type Rect } from "./course.ts";
+import { lintHazards } from "./lint-hazards.ts";
 
 /** A hill's downhill edge must run onto this much flat floor. */
 export const RUN_OUT = 48;
@@ -63,5 +64,6 @@ export function lintCourse(c: Course): string[] {
     (list ?? []).forEach((r, n) => {
       if (overlap(r, tee)) out.push(`${c.scene} ${name}[${n}]: the tee stands in it`);
     });
+  out.push(...lintHazards(c));
   return out;
 }
