@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FULL_PULL_MOUSE } from "../../src/level/tuning.ts";
 import { type Suite, screenshot, steps, waitReady } from "./page.ts";
+import { click, shot, untilOpen, untilScene } from "./press.ts";
 import { type Stored, storedGroups } from "./settings-cases.ts";
 
 const shots = process.env.PONDLARK_SHOTS;
@@ -114,6 +115,53 @@ export function achievementCases(suite: Suite): void {
       await steps(page, 120);
       expect((await banner(page)).count).toBe(0);
       expect((await storedGroups(page)).Achievements).toEqual({ Unlocked2: 1 });
+
+      // the achievements view shows it unlocked, and the others locked
+      await page.goto(page.url().split("?")[0]);
+      await waitReady(page);
+      await click(page, "StartPrompt");
+      await untilScene(page, "MainMenu");
+      await untilOpen(page, "RevokeCondition02");
+      await click(page, "AchievementsBT");
+      await page.waitForFunction(() => window.pondlark?.game.top()?.vars.num("MenuSelection") === 8);
+      await steps(page, 70);
+      await shot(page, "achievements-view");
+      const looks = await page.evaluate(() =>
+        (window.pondlark?.game.top()?.all("AchievementsIcon") ?? []).map((i) => [
+          i.vars.num("ID"),
+          i.animName,
+        ]),
+      );
+      expect(looks.filter(([, look]) => look === "Unlocked")).toEqual([[2, "Unlocked"]]);
+      expect(looks).toHaveLength(25);
+      expect((await banner(page)).count).toBe(0);
+      expect(errors).toEqual([]);
+      await close();
+    }, 90_000);
+
+    it("three presses on the credits' logo unlock 7 silently with the banner; a reload keeps it", async () => {
+      const { page, errors, close } = await suite.open("?scene=Credits");
+      await page.evaluate(() => localStorage.removeItem("pondlark.Achievements"));
+      await page.reload();
+      await waitReady(page);
+      await untilScene(page, "Credits");
+      await page.waitForFunction(() => window.pondlark?.game.top()?.vars.num("Opened") === 1);
+      for (let i = 0; i < 3; i++) {
+        await click(page, "TeamLogo");
+        await steps(page, 3);
+      }
+      await page.waitForFunction(
+        () => (window.pondlark?.game.top()?.all("AchievementUnlocked").length ?? 0) > 0,
+      );
+      await shot(page, "credits-banner");
+      expect([
+        await flag(page, 7),
+        await page.evaluate(() => window.pondlark?.game.sound.isPlaying(18)),
+      ]).toEqual([1, false]);
+      expect((await storedGroups(page)).Achievements).toEqual({ Unlocked7: 1 });
+      await page.reload();
+      await waitReady(page);
+      expect(await flag(page, 7)).toBe(1);
       expect(errors).toEqual([]);
       await close();
     }, 60_000);
