@@ -11,6 +11,25 @@ export const CAPTION_SHOWS = "CaptionAchievement";
 
 const known = (n: number) => Number.isInteger(n) && n >= 1 && n <= ACHIEVEMENT_TABLE.length;
 
+/** Under the grid: the caption rides the view's frame, this far below its middle. */
+export const CAPTION_BELOW_FRAME = 322;
+
+export function AchievementCaptionRide(frame = "AchievementsFrame"): Rule {
+  return rule({
+    name: "AchievementCaptionRide",
+    do: [
+      (c) => {
+        const f = c.scene.all(frame)[0];
+        if (!f) return;
+        for (const t of c.scene.all(CAPTION_OBJECT)) {
+          t.x = f.x;
+          t.y = f.y + CAPTION_BELOW_FRAME;
+        }
+      },
+    ],
+  });
+}
+
 /** For the view's group, under its own screen gate; icons tell their achievement by `ID`. */
 export function AchievementCaptionRules(): Rule[] {
   return [

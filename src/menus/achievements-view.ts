@@ -1,6 +1,7 @@
 // The achievements view of the main menu: a frame that rises with 25 icons on its points, each
 // showing its own achievement's picture, unlocked or locked; its back button rises from below and
 // slides away again. The logo's lark hides the menu's secret.
+import { AchievementCaptionRide, AchievementCaptionRules } from "../achievements/caption-rules.ts";
 import { hoverLook, pointerIsOver, pressed } from "../core/button-look.ts";
 import { achievementChild, achievementFlags } from "../core/global-state.ts";
 import { playClick } from "../core/volume-apply.ts";
@@ -219,6 +220,12 @@ export const AchievementsViewGroup: Rule = group(
   group("AchievementsViewShow", AchievementsViewOpen, AchievementsIconsLayout, hoverLook("BackButton", 0)),
   group("AchievementsIconsPick", iconLook("Unlocked"), iconLook("Locked")),
   AchievementsFixRules,
+  AchievementCaptionRide(),
+  rule({
+    name: "AchievementCaptionGate",
+    when: [screenIs(ACHIEVEMENTS_SCREEN)],
+    sub: AchievementCaptionRules(),
+  }),
 );
 
 /** On the first frame the achievements button waits above the screen; its frame's point takes it after. */

@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FULL_PULL_MOUSE } from "../../src/level/tuning.ts";
 import { type Suite, screenshot, steps, waitReady } from "./page.ts";
-import { click, shot, untilOpen, untilScene } from "./press.ts";
+import { centreOf, click, shot, untilOpen, untilScene } from "./press.ts";
 import { type Stored, storedGroups } from "./settings-cases.ts";
 
 const shots = process.env.PONDLARK_SHOTS;
@@ -134,6 +134,13 @@ export function achievementCases(suite: Suite): void {
       );
       expect(looks.filter(([, look]) => look === "Unlocked")).toEqual([[2, "Unlocked"]]);
       expect(looks).toHaveLength(25);
+      // the caption under the grid names the icon under the pointer
+      const [x, y] = await centreOf(page, "AchievementsIcon", 2);
+      await page.mouse.move(x, y);
+      await steps(page, 3);
+      expect(await page.evaluate(() => window.pondlark?.game.top()?.all("AchievementCaption")[0]?.text)).toBe(
+        "HIT THE WALL 500 TIMES\nHIT WALLS 500 TIMES\nWALLS 500/500",
+      );
       expect((await banner(page)).count).toBe(0);
       expect(errors).toEqual([]);
       await close();
