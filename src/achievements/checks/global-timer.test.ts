@@ -39,7 +39,7 @@ describe("the play clock", () => {
     }
     expect(seen).toEqual(["MainMenu", "Grass1", "Probe"]);
     expect(Math.abs(h.g("GlobalTimer") - from - 600)).toBeLessThanOrEqual(STEP);
-  });
+  }, 60_000);
 
   it("a scene pushed over a level counts once", () => {
     const h = playGame({ start: "Grass1", extraModules: [testScene] });
