@@ -122,6 +122,8 @@ export function achievementCases(suite: Suite): void {
       await click(page, "StartPrompt");
       await untilScene(page, "MainMenu");
       await untilOpen(page, "RevokeCondition02");
+      // the buttons ride in with the frame
+      await steps(page, 45);
       await click(page, "AchievementsBT");
       await page.waitForFunction(() => window.pondlark?.game.top()?.vars.num("MenuSelection") === 8);
       await steps(page, 70);
