@@ -1,7 +1,7 @@
 // The whole logic step of real levels against the physics step of the same bodies, in alternating rounds.
 import type { Game, PhysicsWorld } from "../src/engine/index.ts";
 import { playGame } from "../tests/harness/play.ts";
-import { ScriptedPlayer } from "./scripted-player.ts";
+import { ScriptedPlayer } from "../tests/harness/scripted-player.ts";
 
 export const BENCH_SCENES = ["Grass1", "Grass5", "MechTemplate"] as const;
 
@@ -22,7 +22,7 @@ export interface BenchOptions {
 /** A game on the scene with its scripted player; both sides of the bench get one, in lockstep. */
 function side(scene: string) {
   const game: Game = playGame({ start: scene }).game;
-  const player = new ScriptedPlayer(game, scene);
+  const player = new ScriptedPlayer(game);
   return { game, player };
 }
 
