@@ -3,14 +3,19 @@ import type { Ctx } from "./ctx.ts";
 import { polygonsOverlap } from "./geometry.ts";
 import { normKey } from "./input.ts";
 import type { Instance, LayerName } from "./instance.ts";
+import { KeptList } from "./kept-list.ts";
 import { type Condition, cond } from "./rules.ts";
 
 /** Keep the picked instances of `object` that pass; fails when none is left. */
 export function pick(object: string, test: (inst: Instance, ctx: Ctx) => boolean, label?: string): Condition {
+  const kept = new KeptList();
   return cond((ctx) => {
-    const kept = ctx.picked(object).filter((i) => test(i, ctx));
-    ctx.narrow(object, kept);
-    return kept.length > 0;
+    const from = ctx.picked(object);
+    let list = kept.of(from, test, ctx);
+    // all passed: the scene's own list changes as instances come and go, so its copy is kept
+    if (list === from && from === ctx.scene.all(object)) list = ctx.scene.snapshot(object);
+    ctx.narrow(object, list);
+    return list.length > 0;
   }, label);
 }
 
@@ -45,79 +50,77 @@ export function or(...branches: Condition[]): Condition {
   });
 }
 
-export const pointerOver = (object: string): Condition =>
-  pick(object, (i, ctx) => {
-    const p = ctx.pointer(i.layer);
-    return i.containsPoint(p.x, p.y);
-  });
+const underPointer = (i: Instance, ctx: Ctx): boolean => i.containsVec(ctx.pointer(i.layer));
+
+export const pointerOver = (object: string): Condition => pick(object, underPointer);
 
 /** Keeps the instances the pointer is not over; fails when none is left. */
-export const pointerNotOver = (object: string): Condition =>
-  pickNot(object, (i, ctx) => {
-    const p = ctx.pointer(i.layer);
-    return i.containsPoint(p.x, p.y);
-  });
+export const pointerNotOver = (object: string): Condition => pickNot(object, underPointer);
 
 /** A point of a layer inside the instance's hit boxes (instances on that layer). */
 export const pointInside = (
   object: string,
   point: (ctx: Ctx) => { x: number; y: number },
   layer: LayerName,
-) =>
-  pick(object, (i, ctx) => {
-    if (i.layer !== layer) return false;
-    const p = point(ctx);
-    return i.containsPoint(p.x, p.y);
-  });
+) => pick(object, (i, ctx) => i.layer === layer && i.containsVec(point(ctx)));
 
 /** Hit-box overlap between two objects; picks both sides; touching edges count. */
 export function overlaps(a: string, b: string): Condition {
+  const keptA = new KeptList();
+  const keptB = new KeptList();
   return cond((ctx) => {
     const bs = ctx.picked(b);
     const bPolys = bs.map((i) => i.hitPolygon());
-    const keptA: Instance[] = [];
-    const keptB = new Set<Instance>();
+    const hitB: boolean[] = bs.map(() => false);
+    keptA.begin();
     for (const ia of ctx.picked(a)) {
       const pa = ia.hitPolygon();
       let hit = false;
-      bs.forEach((ib, n) => {
-        if (ib !== ia && polygonsOverlap(pa, bPolys[n])) {
+      for (let n = 0; n < bs.length; n++) {
+        if (bs[n] !== ia && polygonsOverlap(pa, bPolys[n])) {
           hit = true;
-          keptB.add(ib);
+          hitB[n] = true;
         }
-      });
-      if (hit) keptA.push(ia);
+      }
+      if (hit) keptA.add(ia);
     }
-    ctx.narrow(a, keptA);
-    ctx.narrow(
-      b,
-      bs.filter((i) => keptB.has(i)),
-    );
-    return keptA.length > 0;
+    keptB.begin();
+    for (let n = 0; n < bs.length; n++) if (hitB[n]) keptB.add(bs[n]);
+    const listA = keptA.end();
+    ctx.narrow(a, listA);
+    ctx.narrow(b, keptB.end());
+    return listA.length > 0;
   });
 }
 
 /** Bodies of the two objects began touching in the last physics step; picks both sides. */
 export function collided(a: string, b: string): Condition {
+  const keptA = new KeptList();
+  const keptB = new KeptList();
   return cond((ctx) => {
     const bs = ctx.picked(b);
-    const keptB = new Set<Instance>();
-    const keptA = ctx.picked(a).filter((ia) => {
-      const others = ctx.scene.physics.contactsOf(ia);
-      let hit = false;
-      for (const ib of bs)
-        if (others.includes(ib)) {
-          hit = true;
-          keptB.add(ib);
+    const physics = ctx.scene.physics;
+    const as = ctx.picked(a);
+    keptA.begin();
+    for (let i = 0; i < as.length; i++) {
+      for (let n = 0; n < bs.length; n++)
+        if (physics.touched(as[i], bs[n])) {
+          keptA.add(as[i]);
+          break;
         }
-      return hit;
-    });
-    ctx.narrow(a, keptA);
-    ctx.narrow(
-      b,
-      bs.filter((i) => keptB.has(i)),
-    );
-    return keptA.length > 0;
+    }
+    keptB.begin();
+    for (let n = 0; n < bs.length; n++) {
+      for (let i = 0; i < as.length; i++)
+        if (physics.touched(as[i], bs[n])) {
+          keptB.add(bs[n]);
+          break;
+        }
+    }
+    const listA = keptA.end();
+    ctx.narrow(a, listA);
+    ctx.narrow(b, keptB.end());
+    return listA.length > 0;
   });
 }
 
@@ -126,10 +129,18 @@ export const sceneJustResumed = (): Condition => test((ctx) => ctx.scene.justRes
 export const leftDown = (): Condition => test((ctx) => ctx.input.leftDown);
 export const leftPressed = (): Condition => test((ctx) => ctx.input.leftPressed);
 export const leftReleased = (): Condition => test((ctx) => ctx.input.leftReleased);
-export const keyDown = (key: string): Condition => test((ctx) => ctx.input.keysDown.has(normKey(key)));
-export const keyPressed = (key: string): Condition => test((ctx) => ctx.input.keysPressed.has(normKey(key)));
-export const keyReleased = (key: string): Condition =>
-  test((ctx) => ctx.input.keysReleased.has(normKey(key)));
+export const keyDown = (key: string): Condition => {
+  const k = normKey(key);
+  return test((ctx) => ctx.input.keysDown.has(k));
+};
+export const keyPressed = (key: string): Condition => {
+  const k = normKey(key);
+  return test((ctx) => ctx.input.keysPressed.has(k));
+};
+export const keyReleased = (key: string): Condition => {
+  const k = normKey(key);
+  return test((ctx) => ctx.input.keysReleased.has(k));
+};
 
 /** Scene timer test; a timer that does not exist yet is created and the test fails. */
 export const sceneTimer = (name: string, seconds: number): Condition =>

@@ -4,6 +4,8 @@ export type Vec = { x: number; y: number };
 export type Polygon = Vec[];
 
 const EPS = 1e-6;
+/** Tolerance of the point-inside test; hit tests elsewhere use the same. */
+export const POINT_EPS = EPS;
 
 function project(poly: Polygon, ax: number, ay: number): [number, number] {
   let min = Number.POSITIVE_INFINITY;

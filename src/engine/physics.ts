@@ -56,7 +56,7 @@ export class PhysBody {
   /** Linear speed in px/s. */
   speed(): number {
     const v = this.body.getLinearVelocity();
-    return Math.hypot(v.x, v.y) * PX_PER_M;
+    return Math.sqrt(v.x * v.x + v.y * v.y) * PX_PER_M;
   }
 
   velocity(): { x: number; y: number } {
@@ -109,8 +109,10 @@ export class PhysBody {
       i.y = p.y * PX_PER_M;
       i.angle = this.body.getAngle() / DEG;
     }
-    if (this.type === "dynamic" && this.restSpeed > 0 && this.speed() < this.restSpeed) {
-      this.body.setLinearVelocity(new Vec2(0, 0));
+    if (this.restSpeed > 0 && this.type === "dynamic") {
+      const v = this.body.getLinearVelocity();
+      if (Math.sqrt(v.x * v.x + v.y * v.y) * PX_PER_M < this.restSpeed)
+        this.body.setLinearVelocity(new Vec2(0, 0));
     }
     this.lastX = i.x;
     this.lastY = i.y;
@@ -122,7 +124,7 @@ export class PhysicsWorld {
   readonly world = new World({ gravity: new Vec2(0, 0) });
   private readonly bodies: PhysBody[] = [];
   /** Pairs of instances whose bodies began touching in the last physics step. */
-  private contacts: [Instance, Instance][] = [];
+  private readonly contacts: [Instance, Instance][] = [];
 
   constructor() {
     this.world.on("begin-contact", (c) => {
@@ -180,15 +182,17 @@ export class PhysicsWorld {
   }
 
   step(dt: number): void {
-    this.contacts = [];
-    for (const b of this.bodies) b.syncIn();
+    this.contacts.length = 0;
+    const bodies = this.bodies;
+    for (let i = 0; i < bodies.length; i++) bodies[i].syncIn();
     this.world.step(dt, 8, 3);
-    for (const b of this.bodies) b.syncOut();
+    for (let i = 0; i < bodies.length; i++) bodies[i].syncOut();
   }
 
   /** Did a body of `a` begin touching a body of `b` in the last step? */
   touched(a: Instance, b: Instance): boolean {
-    return this.contacts.some(([p, q]) => (p === a && q === b) || (p === b && q === a));
+    for (const [p, q] of this.contacts) if ((p === a && q === b) || (p === b && q === a)) return true;
+    return false;
   }
 
   contactsOf(a: Instance): Instance[] {

@@ -1,8 +1,9 @@
 // A running scene: its instances in stable order, variables, timers, waits, once-state and physics.
-import type { Ctx } from "./ctx.ts";
+import { Ctx } from "./ctx.ts";
 import type { Game } from "./game.ts";
 import type { InputSnapshot } from "./input.ts";
 import { Instance, type LayerName } from "./instance.ts";
+import { NO_INSTANCES } from "./kept-list.ts";
 import type { Layout, LayoutInstance } from "./layout.ts";
 import { PhysicsWorld } from "./physics.ts";
 import type { Action, Rule } from "./rules.ts";
@@ -22,12 +23,17 @@ export interface PendingWait {
   ctx: Ctx;
 }
 
+interface PointerAt {
+  snap: InputSnapshot;
+  cx: number;
+  cy: number;
+  at: { x: number; y: number };
+}
+
 interface OnceState {
   step: number;
   passed: boolean;
 }
-
-const EMPTY: readonly Instance[] = Object.freeze([]);
 
 export class SceneRun {
   readonly vars = new VarStore();
@@ -35,6 +41,11 @@ export class SceneRun {
   readonly physics = new PhysicsWorld();
   readonly instances: Instance[] = [];
   private readonly byObject = new Map<string, Instance[]>();
+  /** Copies of the lists above, made when first asked for after a change. */
+  private readonly snapshots = new Map<string, readonly Instance[]>();
+  private instancesSnapshot?: readonly Instance[];
+  /** The picks the rules of a step start from, reused from step to step. */
+  readonly root: Ctx;
   readonly waits: PendingWait[] = [];
   private readonly onceState = new Map<Rule, OnceState>();
   /** Seconds since the scene started, counting only steps on top. */
@@ -46,12 +57,15 @@ export class SceneRun {
   physicsPaused = false;
   readonly camera = { x: 0, y: 0 };
   private nextUid = 1;
+  private uiPointer?: PointerAt;
+  private basePointer?: PointerAt;
   private drag?: { inst: Instance; dx: number; dy: number };
 
   constructor(
     readonly game: Game,
     readonly def: SceneDef,
   ) {
+    this.root = new Ctx(game, this);
     for (const [k, v] of Object.entries(def.layout.vars ?? {})) this.vars.set(k, v);
     for (const li of def.layout.instances) this.place(li);
   }
@@ -65,7 +79,23 @@ export class SceneRun {
   }
 
   all(object: string): readonly Instance[] {
-    return this.byObject.get(object) ?? EMPTY;
+    return this.byObject.get(object) ?? NO_INSTANCES;
+  }
+
+  /** The object's instances as a list that later creations and deletions leave alone. */
+  snapshot(object: string): readonly Instance[] {
+    let s = this.snapshots.get(object);
+    if (!s) {
+      const live = this.byObject.get(object);
+      s = live && live.length > 0 ? live.slice() : NO_INSTANCES;
+      this.snapshots.set(object, s);
+    }
+    return s;
+  }
+
+  private changed(object: string): void {
+    this.snapshots.delete(object);
+    this.instancesSnapshot = undefined;
   }
 
   /** Place an instance from layout data. */
@@ -108,6 +138,7 @@ export class SceneRun {
       this.byObject.set(object, list);
     }
     list.push(inst);
+    this.changed(object);
     return inst;
   }
 
@@ -122,22 +153,38 @@ export class SceneRun {
       const j = list.indexOf(inst);
       if (j >= 0) list.splice(j, 1);
     }
+    this.changed(inst.object);
     if (this.drag?.inst === inst) this.drag = undefined;
   }
 
+  /**
+   * The pointer on a layer. Snapshots never change once taken, so the point made for one is handed
+   * out again (frozen) until the snapshot or the camera moves on.
+   */
   pointerOn(layer: LayerName, snap: InputSnapshot): { x: number; y: number } {
-    return layer === "UI"
-      ? { x: snap.x, y: snap.y }
-      : { x: snap.x + this.camera.x, y: snap.y + this.camera.y };
+    const cam = this.camera;
+    const ui = layer === "UI";
+    const cached = ui ? this.uiPointer : this.basePointer;
+    if (cached && cached.snap === snap && (ui || (cached.cx === cam.x && cached.cy === cam.y)))
+      return cached.at;
+    const at = Object.freeze(ui ? { x: snap.x, y: snap.y } : { x: snap.x + cam.x, y: snap.y + cam.y });
+    const entry = { snap, cx: cam.x, cy: cam.y, at };
+    if (ui) this.uiPointer = entry;
+    else this.basePointer = entry;
+    return at;
   }
 
   /** Once-per-edge: passes unless the rule was also reached in the previous step. */
   once(rule: Rule, step: number): boolean {
     const s = this.onceState.get(rule);
-    if (s && s.step === step) return s.passed;
-    const passed = !(s && s.step === step - 1);
-    this.onceState.set(rule, { step, passed });
-    return passed;
+    if (!s) {
+      this.onceState.set(rule, { step, passed: true });
+      return true;
+    }
+    if (s.step === step) return s.passed;
+    s.passed = s.step !== step - 1;
+    s.step = step;
+    return s.passed;
   }
 
   /** The drag behaviour: a press on a draggable instance carries it with the pointer. */
@@ -173,13 +220,17 @@ export class SceneRun {
   advance(dt: number): void {
     this.timers.advance(dt);
     const dtMs = dt * 1000;
-    for (const inst of [...this.instances]) {
+    this.instancesSnapshot ??= this.instances.slice();
+    const all = this.instancesSnapshot;
+    for (let i = 0; i < all.length; i++) {
+      const inst = all[i];
       if (!inst.alive) continue;
       inst.timers.advance(dt);
       if (inst.tweens.size > 0 && inst.tweens.advance(inst, dtMs)) this.delete(inst);
     }
     if (this.physics.count > 0 && !this.physicsPaused) this.physics.step(dt);
-    for (const inst of this.instances) inst.advanceAnimation(dt);
+    const live = this.instances;
+    for (let i = 0; i < live.length; i++) live[i].advanceAnimation(dt);
     this.time += dt;
   }
 }

@@ -21,6 +21,8 @@ interface Running {
   elapsedMs: number;
   easing: Easing;
   deleteAtEnd: boolean;
+  /** The value between from and to, refilled each step. */
+  now: number[];
 }
 
 export function parseTint(tint: string): [number, number, number] {
@@ -81,6 +83,7 @@ export class Tweens {
       elapsedMs: 0,
       easing: spec.easing ?? "linear",
       deleteAtEnd: spec.deleteAtEnd ?? false,
+      now: [],
     });
   }
 
@@ -108,11 +111,9 @@ export class Tweens {
         if (tw.deleteAtEnd) del = true;
       } else {
         const k = ease(tw.easing, t);
-        write(
-          inst,
-          tw.prop,
-          tw.from.map((f, i) => f + (tw.to[i] - f) * k),
-        );
+        const { from, to, now } = tw;
+        for (let i = 0; i < from.length; i++) now[i] = from[i] + (to[i] - from[i]) * k;
+        write(inst, tw.prop, now);
       }
     }
     return del;

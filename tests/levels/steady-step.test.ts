@@ -1,0 +1,150 @@
+import { describe, expect, it } from "vitest";
+import {
+  each,
+  forEach,
+  group,
+  keyDown,
+  leftDown,
+  objectTimer,
+  pick,
+  pickNot,
+  pointerNotOver,
+  pointerOver,
+  pointInside,
+  repeat,
+  rule,
+  sceneTimer,
+  setSceneVar,
+  test,
+  tweenPlaying,
+} from "../../src/engine/index.ts";
+import { type AllocationSite, allocationsOf, describeSite } from "../harness/allocations.ts";
+import { Harness, sceneDef } from "../harness/headless.ts";
+import { playGame } from "../harness/play.ts";
+import { ScriptedPlayer } from "../harness/scripted-player.ts";
+
+const inEngine = (url: string) => url.includes("/src/engine/");
+
+/**
+ * V8 boxes a fractional number that crosses a call it did not inline: 16 bytes, which no engine code
+ * can avoid. Anything else (a list, a context, a closure, a string) would be the engine's fault.
+ */
+const NUMBER_BOX = 16;
+/** Boxes per step the engine's step is allowed, for numbers it hands between its own functions. */
+const BOXES_PER_STEP = 8;
+
+function engineBuilt(sites: AllocationSite[], steps: number): string[] {
+  const own = sites.filter(engineOwn);
+  const built = own.filter((s) => s.bytes !== s.count * NUMBER_BOX).map(describeSite);
+  const boxes = own.reduce((n, s) => n + s.count, 0) - built.length;
+  if (boxes > BOXES_PER_STEP * steps) built.push(`${boxes} number boxes in ${steps} steps`);
+  return built;
+}
+
+/** Made by the engine for itself: every frame between the step and the allocation is engine code. */
+function engineOwn(s: AllocationSite): boolean {
+  const step = s.stack.findIndex((f) => f.fn === "step" && inEngine(f.url));
+  if (step < 0) return false;
+  return s.stack.slice(0, step).every((f) => f.url === "" || inEngine(f.url));
+}
+
+const STEPS = 60;
+
+/** A box with a ball bouncing in it for ever, under rules made of the engine's own parts. */
+function bouncingFixture(): Harness {
+  const wall = (x: number, y: number, width: number, height: number) => ({
+    object: "Wall",
+    x,
+    y,
+    width,
+    height,
+    body: { type: "static" as const, shape: "box" as const, restitution: 1 },
+  });
+  const moving = pick("Ball", (b) => (b.body?.speed() ?? 0) > 0);
+  const rules = [
+    rule({ when: [moving, test((c) => c.s.num("Never") === 0)], once: true, do: [setSceneVar("Rolls", 1)] }),
+    group(
+      "Looks",
+      rule({
+        when: [pickNot("Box", (b) => b.visible), pointerNotOver("Box")],
+        do: [each("Box", (b) => b.setFrame(0))],
+      }),
+      rule({ when: [pointerOver("Box")], do: [setSceneVar("Over", 1)] }),
+      rule({ when: [pointInside("Box", (c) => c.pointer("UI"), "UI")], do: [setSceneVar("Inside", 1)] }),
+      forEach("Wall", {
+        when: [pick("Wall", (w) => w.width > 0)],
+        do: [each("Wall", (w) => w.timers.reached("T", 1))],
+      }),
+      repeat(2, { when: [moving], sub: [rule({ when: [objectTimer("Ball", "Roll", 0.5)], once: true })] }),
+    ),
+    rule({ when: [sceneTimer("Clock", 1), leftDown()], do: [setSceneVar("Held", 1)] }),
+    rule({ when: [keyDown("x")], do: [setSceneVar("Key", 1)] }),
+    rule({ when: [tweenPlaying("Box", "Fade")], do: [setSceneVar("Fading", 1)] }),
+  ];
+  const h = new Harness({
+    scenes: {
+      Box: sceneDef("Box", rules, {
+        instances: [
+          wall(640, 40, 1200, 16),
+          wall(640, 680, 1200, 16),
+          wall(40, 360, 16, 640),
+          wall(1240, 360, 16, 640),
+          { object: "Box", x: 200, y: 200, scale: 4 },
+          { object: "Box", x: 900, y: 500, scale: 4, layer: "UI" },
+          {
+            object: "Ball",
+            x: 640,
+            y: 360,
+            scale: 4,
+            body: { type: "dynamic", shape: "circle", bullet: true, restitution: 1, friction: 0 },
+          },
+        ],
+      }),
+    },
+    start: "Box",
+  });
+  h.step();
+  h.inst("Ball").body?.setVelocity(700, 430);
+  return h;
+}
+
+describe("a steady step (a ball rolling, nothing created)", () => {
+  it("builds nothing under rules made of the engine's conditions and actions", () => {
+    const h = bouncingFixture();
+    h.move(210, 190).step(3000);
+    const sites = allocationsOf(
+      () => h.step(STEPS),
+      () => h.step(6000),
+    );
+    expect(h.inst("Ball").body?.speed()).toBeGreaterThan(0);
+    expect(engineBuilt(sites, STEPS)).toEqual([]);
+  });
+
+  it.each(["Grass1", "MechTemplate"])("builds nothing of the engine's own on %s", (scene) => {
+    const h = playGame({ start: scene });
+    const player = new ScriptedPlayer(h.game);
+    const speed = () => h.all("Ball")[0]?.body?.speed() ?? 0;
+    const rolling = () => speed() > 900;
+    const play = (steps: number) => {
+      for (let i = 0; i < steps; i++) {
+        player.tick();
+        h.step();
+      }
+    };
+    const untilRolling = () => {
+      for (let i = 0; i < 5000 && !rolling(); i++) play(1);
+    };
+    play(4000);
+    const sites = allocationsOf(
+      () => h.step(STEPS),
+      () => {
+        play(1500);
+        untilRolling();
+        // the release's edge passes
+        h.step(2);
+      },
+    );
+    expect(speed(), "the ball should still be rolling").toBeGreaterThan(0);
+    expect(engineBuilt(sites, STEPS)).toEqual([]);
+  });
+});
