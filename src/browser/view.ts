@@ -1,5 +1,5 @@
 // The PixiJS view: draws the top scene's instances into the letterboxed canvas every animation frame.
-import { autoDetectRenderer, Container, type Renderer } from "pixi.js";
+import { type AutoDetectOptions, autoDetectRenderer, Container, type Renderer, WebGLRenderer } from "pixi.js";
 import type { Game, SceneRun } from "../engine/index.ts";
 import { InstanceNode } from "./instance-node.ts";
 import { fitLetterbox, type Letterbox } from "./letterbox.ts";
@@ -15,6 +15,20 @@ export interface ViewOptions {
 export interface ViewCreateOptions extends Omit<ViewOptions, "textures"> {
   /** Still loading: the renderer starts meanwhile. */
   textures: Promise<SheetTextures>;
+}
+
+/**
+ * WebGL straight away: part of the main script, so there is no further fetch, and no probe context
+ * is made first. Without WebGL the renderer the browser can offer.
+ */
+async function createRenderer(o: Partial<AutoDetectOptions>): Promise<Renderer> {
+  try {
+    const gl = new WebGLRenderer();
+    await gl.init(o);
+    return gl;
+  } catch {
+    return autoDetectRenderer({ ...o, preference: "canvas" });
+  }
 }
 
 export class GameView {
@@ -44,7 +58,7 @@ export class GameView {
 
   static async create(o: ViewCreateOptions): Promise<GameView> {
     const box = fitLetterbox(o.win.innerWidth, o.win.innerHeight);
-    const rendering = autoDetectRenderer({
+    const rendering = createRenderer({
       preference: "webgl",
       canvas: o.canvas,
       width: box.width,
