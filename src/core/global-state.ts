@@ -4,8 +4,11 @@ import { PACK_PROGRESS } from "./packs.ts";
 
 export type Check = (v: number) => boolean;
 
+/** The largest count the game keeps: every whole number up to it is exact. */
+export const MAX_WHOLE = Number.MAX_SAFE_INTEGER;
+
 export const whole =
-  (min: number, max = Number.POSITIVE_INFINITY): Check =>
+  (min: number, max = MAX_WHOLE): Check =>
   (v) =>
     Number.isInteger(v) && v >= min && v <= max;
 export const between =
@@ -47,7 +50,7 @@ export const GLOBAL_VALUES: readonly GlobalValue[] = [
   value("MenuSnowSetting", 1, oneOf(0, 1)),
   value("SnowThemeSetting", 0, oneOf(0, 1)),
   value("WallHits", 0, whole(0)),
-  value("GlobalTimer", 0, between(0, Number.POSITIVE_INFINITY)),
+  value("GlobalTimer", 0, between(0, MAX_WHOLE)),
   value("Teleports", 0, whole(0)),
   value("CannonShots", 0, whole(0)),
   value("ShotsOn1", 0, whole(0)),

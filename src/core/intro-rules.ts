@@ -2,25 +2,17 @@
 // latch, in this order; then a title that waits for a tap, a click or a key and hands over to the
 // main menu.
 import { type Rule, rule, sceneJustBegan, sceneTimer, test } from "../engine/index.ts";
-import { initGlobalState } from "./global-state.ts";
 import { SnowThemeLooks } from "./snow-theme-looks.ts";
 import { SpecialTrailLatchGate } from "./special-trail-latch.ts";
-import { restoreStoredState } from "./startup-restore.ts";
+import { StartPromptWording } from "./start-prompt.ts";
+import { loadStoredState, STATE_LOADED } from "./startup-restore.ts";
 import { TouchControlsDefaultGate } from "./touch-controls-default.ts";
 
-/** Set once the stored state is in memory: later visits of the scene keep what the run holds. */
-export const STATE_LOADED = "StoredStateLoaded";
-
+/** The game loads the stored state before its first scene; this covers a run that begins here unloaded. */
 export const StoredStateLoad: Rule = rule({
   name: "StoredStateLoad",
   when: [test((ctx) => ctx.g.num(STATE_LOADED) !== 1)],
-  do: [
-    (ctx) => {
-      initGlobalState(ctx.g);
-      restoreStoredState(ctx.game.storage, ctx.g);
-      ctx.g.set(STATE_LOADED, 1);
-    },
-  ],
+  do: [(ctx) => loadStoredState(ctx.game.storage, ctx.g, { mobile: ctx.game.isMobile })],
 });
 
 export const IntroStartup: Rule = rule({
@@ -48,4 +40,10 @@ export const IntroTap: Rule = rule({
   do: [(ctx) => ctx.game.requestScene({ op: "replace", name: "MainMenu" })],
 });
 
-export const introRules = (): Rule[] => [IntroStartup, SnowThemeLooks, PromptBlink, IntroTap];
+export const introRules = (): Rule[] => [
+  IntroStartup,
+  SnowThemeLooks,
+  StartPromptWording,
+  PromptBlink,
+  IntroTap,
+];

@@ -20,6 +20,3 @@ export const PACK_PROGRESS: readonly PackProgress[] = PACK_TABLE.map((r) => ({
   group: r.group,
   main: r.main,
 }));
-
-/** A pack is finished once its progress stands one past its last level. */
-export const packFinished = (p: PackProgress, progress: number): boolean => progress === p.levels + 1;

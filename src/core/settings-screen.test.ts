@@ -1,9 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { type GroupData, type LayoutInstance, MemoryStorage, rule } from "../engine/index.ts";
+import type { Harness } from "../../tests/harness/headless.ts";
+import { playGame } from "../../tests/harness/play.ts";
+import { type GroupData, type Instance, type LayoutInstance, MemoryStorage, rule } from "../engine/index.ts";
 import { MAIN_SCREEN, SETTINGS_SCREEN } from "./menu-screens.ts";
 import { SETTINGS_GROUP } from "./settings-encoding.ts";
-import { SettingsOffValues, SettingsScreenGroup, SettingsToggles } from "./settings-screen.ts";
+import {
+  SETTINGS_BACK_ID,
+  SettingsOffValues,
+  SettingsScreenGroup,
+  SettingsToggles,
+} from "./settings-screen.ts";
 import { coreHarness, stored } from "./test-fixture.ts";
+import { trackEnds } from "./volume-slider.ts";
 
 const LAYOUT: LayoutInstance[] = [
   { object: "SettingsBT", x: 50, y: 50 },
@@ -108,5 +116,60 @@ describe("settings screen toggles", () => {
     expect([h.s("MenuSelection"), h.s("RevokeCondition03")]).toEqual([MAIN_SCREEN, 1]);
     h.click(100, 100).step();
     expect(stored(mem, SETTINGS_GROUP)).toBeUndefined();
+  });
+});
+
+describe("the settings slide in the main menu", () => {
+  const box = (i: Instance) => {
+    const ys = i.hitPolygon().map((p) => p.y);
+    return { top: Math.min(...ys), bottom: Math.max(...ys) };
+  };
+  const clickOn = (h: Harness, object: string, id?: number) => {
+    const i = h.all(object).find((x) => id === undefined || x.vars.num("ID") === id)!;
+    const poly = i.hitPolygon();
+    h.click(poly.reduce((s, p) => s + p.x, 0) / poly.length, poly.reduce((s, p) => s + p.y, 0) / poly.length);
+  };
+
+  /** Every step of a slide: how far each knob sits off its track, and the logo against the frame. */
+  function watch(h: Harness, steps: number) {
+    const out: { knobGap: number; knobOut: boolean; logoOverFrame: number; logoBottom: number }[] = [];
+    for (let n = 0; n < steps; n++) {
+      h.step();
+      let knobGap = 0;
+      let knobOut = false;
+      for (const knob of h.all("SliderBall")) {
+        const track = h.all("Slider").find((t) => t.vars.num("ID") === knob.vars.num("ID"))!;
+        const ends = trackEnds(track);
+        knobGap = Math.max(knobGap, Math.abs(knob.y - ends.y));
+        knobOut ||= knob.x < ends.left || knob.x > ends.right;
+      }
+      const logo = box(h.inst("GameLogo"));
+      const frame = box(h.inst("SettingsFrame"));
+      out.push({ knobGap, knobOut, logoOverFrame: logo.bottom - frame.top, logoBottom: logo.bottom });
+    }
+    return out;
+  }
+
+  it("keeps both knobs on their tracks and the logo clear of the frame in every step, in and out", () => {
+    const h = playGame({ start: "Intro" });
+    h.step();
+    h.click(640, 360).step(60);
+    expect(h.scene.name).toBe("MainMenu");
+    for (const [open, object, id] of [
+      [true, "SettingsBT", undefined],
+      [false, "BackButton", SETTINGS_BACK_ID],
+    ] as const) {
+      clickOn(h, object, id);
+      const steps = watch(h, 40);
+      expect(h.s("MenuSelection")).toBe(open ? SETTINGS_SCREEN : MAIN_SCREEN);
+      expect(Math.max(...steps.map((s) => s.knobGap)), "knob off its track").toBe(0);
+      expect(steps.some((s) => s.knobOut)).toBe(false);
+      // the frame never covers only part of the logo: the logo stays above the frame's top edge
+      expect(Math.max(...steps.map((s) => s.logoOverFrame)), "logo under the frame").toBeLessThanOrEqual(0);
+      // open, the logo is out of view; closed, it is back in its place
+      const last = steps.at(-1)!;
+      if (open) expect(last.logoBottom).toBeLessThanOrEqual(0);
+      else expect(last.logoBottom).toBeGreaterThan(0);
+    }
   });
 });

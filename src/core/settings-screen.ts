@@ -41,6 +41,15 @@ export const SETTINGS_PANEL: Panel = {
   name: "SettingsPanel",
   objects: ["SettingsFrame", ...CAPTIONS, "SliderLabel", "Slider", "ResetButton", "BackButton"],
   offsetY: 720,
+  riders: [{ object: "SliderBall", host: "Slider" }],
+};
+
+/** The logo rises out of view while the settings frame comes up, so none of it peeks above the frame. */
+export const SETTINGS_LOGO: Panel = {
+  name: "SettingsLogo",
+  objects: ["GameLogo"],
+  offsetY: -300,
+  startsShown: true,
 };
 
 function settingsToggle(o: { setting: SettingKey; save: Rule; curtains?: boolean }): Rule {
@@ -100,6 +109,7 @@ export const SettingsOpen: Rule = rule({
     setSceneVar("MenuSelection", SETTINGS_SCREEN),
     setSceneVar("RevokeCondition03", 0),
     slidePanel(SETTINGS_PANEL, true),
+    slidePanel(SETTINGS_LOGO, false),
   ],
 });
 
@@ -111,6 +121,7 @@ export const SettingsClose: Rule = rule({
     setSceneVar("MenuSelection", MAIN_SCREEN),
     setSceneVar("RevokeCondition03", 1),
     slidePanel(SETTINGS_PANEL, false),
+    slidePanel(SETTINGS_LOGO, true),
   ],
 });
 
@@ -119,6 +130,7 @@ export const SettingsScreenGroup: Rule = group(
   "SettingsScreenGroup",
   SettingsStart,
   panelStart(SETTINGS_PANEL),
+  panelStart(SETTINGS_LOGO),
   SettingsOpen,
   SettingsClose,
   SettingsCheckBoxLook,

@@ -55,8 +55,13 @@ describe("start-up restore", () => {
     ["trail -1", { Player: { EquippedTrailSkin: -1 } }, "EquippedTrailSkin", 0],
     ["coins", { Player: { Coins: 340 } }, "Coins", 340],
     ["negative coins", { Player: { Coins: -5 } }, "Coins", 0],
+    ["coins beyond any count", { Player: { Coins: 1e308 } }, "Coins", 0],
+    ["fractional coins", { Player: { Coins: 2.5 } }, "Coins", 0],
+    ["a ball skin beyond any count", { Player: { EquippedBallSkin: 1e308 } }, "EquippedBallSkin", 0],
     ["wall hits", { Stats: { WallHits: 512 } }, "WallHits", 512],
     ["play time", { Stats: { GlobalTimer: 601 } }, "GlobalTimer", 601],
+    ["play time beyond any count", { Stats: { GlobalTimer: 1e308 } }, "GlobalTimer", 0],
+    ["wall hits beyond any count", { Stats: { WallHits: 1e300 } }, "WallHits", 0],
     ["teleports as null", { Stats: { Teleports: null } }, "Teleports", 0],
     ["cannon shots", { Stats: { CannonShots: 1000 } }, "CannonShots", 1000],
   ];

@@ -1,7 +1,7 @@
 // Which global values persist between runs, under which group and key, and which of them a
 // progress reset clears. The settings and the achievement flags have their own encodings.
 import { PACK_PROGRESS } from "./packs.ts";
-import { SETTING_KEYS, SETTINGS_GROUP } from "./settings-encoding.ts";
+import { SETTING_KEYS, SETTINGS_GROUP, type SettingKey } from "./settings-encoding.ts";
 
 export const PLAYER_GROUP = "Player";
 export const STATS_GROUP = "Stats";
@@ -51,12 +51,14 @@ export const MIRRORED_VALUES: readonly StoredValue[] = [
   stat("CannonShots"),
 ];
 
-export const SETTINGS_VALUES: readonly StoredValue[] = SETTING_KEYS.map((s) => ({
+export const settingStored = (s: SettingKey): StoredValue => ({
   group: SETTINGS_GROUP,
   key: s.key,
   global: s.global,
   progress: false,
-}));
+});
+
+export const SETTINGS_VALUES: readonly StoredValue[] = SETTING_KEYS.map(settingStored);
 
 export const PROGRESS_VALUES: readonly StoredValue[] = PACK_PROGRESS.map((p) => ({
   group: p.group,

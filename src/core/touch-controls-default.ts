@@ -1,8 +1,9 @@
 // The device's touch-controls default, written to the settings group at start-up only while the
 // group holds no usable choice, so a player's own choice survives the next start.
 import { group, type Rule, rule, test } from "../engine/index.ts";
-import { globalValue } from "./global-state.ts";
 import { SETTINGS_GROUP, TOUCH_CONTROLS } from "./settings-encoding.ts";
+import { readGlobal } from "./stored-read.ts";
+import { settingStored } from "./stored-state.ts";
 
 const write = (v: number) =>
   rule({
@@ -13,14 +14,11 @@ const write = (v: number) =>
 /** One write per run: 0 on a desktop, 1 on a mobile device; memory is left alone. */
 export const TouchControlsDefault: Rule = group("TouchControlsDefault", write(0), write(1));
 
-/** A stored value that is not a setting counts as missing: it would be thrown away on load. */
-export const touchControlsChoiceStored = (stored: number | undefined): boolean =>
-  stored !== undefined && globalValue(TOUCH_CONTROLS.global).valid(stored);
+const STORED_TOUCH = settingStored(TOUCH_CONTROLS);
 
+/** A stored value that is not a setting counts as missing, as it does on load. */
 export const TouchControlsDefaultGate: Rule = rule({
   name: "TouchControlsDefaultGate",
-  when: [
-    test((ctx) => !touchControlsChoiceStored(ctx.game.storage.read(SETTINGS_GROUP, TOUCH_CONTROLS.key))),
-  ],
+  when: [test((ctx) => readGlobal(ctx.game.storage, STORED_TOUCH) === undefined)],
   sub: [TouchControlsDefault],
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { type LayoutInstance, MemoryStorage } from "../engine/index.ts";
 import { CHANNEL } from "./audio.ts";
+import { STATE_LOADED } from "./startup-restore.ts";
 import { StoredStateSave } from "./state-save.ts";
 import { PLAYER_GROUP } from "./stored-state.ts";
 import { coreHarness } from "./test-fixture.ts";
@@ -21,7 +22,8 @@ const slider = (
     rules: [VolumeSliderDrag, StoredStateSave],
     instances: o.instances ?? SLIDERS,
     sceneVars: { RevokeCondition03: o.locks?.[0] ?? 0, RevokeCondition11: o.locks?.[1] ?? 0 },
-    vars: { MusicVolume: 50, SoundVolume: 50, PackMusicFactor: 1, ...o.vars },
+    // the save waits for the stored state; this game has nothing stored to load
+    vars: { MusicVolume: 50, SoundVolume: 50, PackMusicFactor: 1, [STATE_LOADED]: 1, ...o.vars },
     storage: new MemoryStorage(),
   });
 

@@ -123,14 +123,22 @@ export class PhysBody {
 export class PhysicsWorld {
   readonly world = new World({ gravity: new Vec2(0, 0) });
   private readonly bodies: PhysBody[] = [];
-  /** Pairs of instances whose bodies began touching in the last physics step. */
-  private readonly contacts: [Instance, Instance][] = [];
+  /**
+   * Pairs of instances whose bodies began touching in the last physics step, side by side; the lists
+   * keep their length from step to step and `contactCount` says how many pairs hold.
+   */
+  private readonly contactsA: Instance[] = [];
+  private readonly contactsB: Instance[] = [];
+  private contactCount = 0;
 
   constructor() {
     this.world.on("begin-contact", (c) => {
       const a = c.getFixtureA().getBody().getUserData() as Instance | undefined;
       const b = c.getFixtureB().getBody().getUserData() as Instance | undefined;
-      if (a && b) this.contacts.push([a, b]);
+      if (!a || !b) return;
+      this.contactsA[this.contactCount] = a;
+      this.contactsB[this.contactCount] = b;
+      this.contactCount++;
     });
   }
 
@@ -182,7 +190,7 @@ export class PhysicsWorld {
   }
 
   step(dt: number): void {
-    this.contacts.length = 0;
+    this.contactCount = 0;
     const bodies = this.bodies;
     for (let i = 0; i < bodies.length; i++) bodies[i].syncIn();
     this.world.step(dt, 8, 3);
@@ -191,13 +199,19 @@ export class PhysicsWorld {
 
   /** Did a body of `a` begin touching a body of `b` in the last step? */
   touched(a: Instance, b: Instance): boolean {
-    for (const [p, q] of this.contacts) if ((p === a && q === b) || (p === b && q === a)) return true;
+    for (let i = 0; i < this.contactCount; i++) {
+      const p = this.contactsA[i];
+      const q = this.contactsB[i];
+      if ((p === a && q === b) || (p === b && q === a)) return true;
+    }
     return false;
   }
 
   contactsOf(a: Instance): Instance[] {
     const out: Instance[] = [];
-    for (const [p, q] of this.contacts) {
+    for (let i = 0; i < this.contactCount; i++) {
+      const p = this.contactsA[i];
+      const q = this.contactsB[i];
       if (p === a) out.push(q);
       else if (q === a) out.push(p);
     }

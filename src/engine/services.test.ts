@@ -36,6 +36,37 @@ describe("storage groups", () => {
     expect([writes, s.isLoaded("GrassLevels")]).toEqual([1, false]);
   });
 
+  it("keys gathered in a loaded group reach the backend in one write at its unload", () => {
+    const mem = new MemoryStorage();
+    const writes: string[] = [];
+    const s = new StorageGroups({
+      read: (g) => mem.read(g),
+      write: (g, d) => {
+        writes.push(`${g} ${JSON.stringify(d)}`);
+        mem.write(g, d);
+      },
+    });
+    s.gather("Open", "A", 1);
+    expect(writes).toEqual(['Open {"A":1}']);
+    s.load("Open");
+    s.gather("Open", "B", 2);
+    s.gather("Open", "C", 3);
+    s.gather("Open", "D", Number.POSITIVE_INFINITY);
+    expect([writes.length, s.read("Open", "C")]).toEqual([1, 3]);
+    s.unload("Open");
+    expect(writes).toEqual(['Open {"A":1}', 'Open {"A":1,"B":2,"C":3}']);
+  });
+
+  it("a page hide writes out what a loaded group has gathered", () => {
+    const mem = new MemoryStorage();
+    const s = new StorageGroups(mem);
+    s.load("Open");
+    s.gather("Open", "A", 1);
+    expect(mem.data.has("Open")).toBe(false);
+    s.flushAll();
+    expect(new StorageGroups(mem).read("Open", "A")).toBe(1);
+  });
+
   it.each([
     ["not JSON", "{oops"],
     ["an array", "[1,2]"],

@@ -38,7 +38,10 @@ export class StorageGroups {
   /** What is known of every group touched so far; the truth when the backend fails. */
   private readonly cache = new Map<string, GroupData>();
   private readonly loaded = new Set<string>();
-  /** Groups whose last write failed, tried again by flushAll. */
+  /**
+   * Groups whose contents have not reached the backend: a failed write, or writes gathered in a
+   * loaded group. flushAll writes them out.
+   */
   private readonly unsaved = new Set<string>();
   /** Backend failures, counted so tests and the shell can see them; the game goes on. */
   failures = 0;
@@ -86,6 +89,19 @@ export class StorageGroups {
     this.flush(name);
   }
 
+  /**
+   * Set a key of a loaded group without writing it out: the group's unload writes everything gathered
+   * in one backend write. A group that is not loaded is written at once, as by write().
+   */
+  gather(name: string, key: string, value: number): void {
+    if (!this.loaded.has(name)) {
+      this.write(name, key, value);
+    } else if (Number.isFinite(value)) {
+      this.group(name)[key] = value;
+      this.unsaved.add(name);
+    }
+  }
+
   /** The stored number, or undefined when absent or not a finite number. */
   read(name: string, key: string): number | undefined {
     const v = this.group(name)[key];
@@ -110,6 +126,7 @@ export class StorageGroups {
   /** Empty a group in memory and in the backend. */
   clear(name: string): void {
     this.cache.set(name, {});
+    this.unsaved.delete(name);
     try {
       if (this.backend.remove) this.backend.remove(name);
       else this.backend.write(name, {});
@@ -118,7 +135,7 @@ export class StorageGroups {
     }
   }
 
-  /** Try again every write that failed (page hide). */
+  /** Write out every group the backend lacks: failed writes and gathered ones (page hide). */
   flushAll(): void {
     for (const name of [...this.unsaved]) this.flush(name);
   }

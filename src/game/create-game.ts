@@ -1,6 +1,6 @@
 // Builds the whole game: catalog from the asset manifests, every scene module, the services.
 
-import { initGlobalState } from "../core/global-state.ts";
+import { loadStoredState } from "../core/startup-restore.ts";
 import {
   Game,
   type SceneDef,
@@ -54,7 +54,8 @@ export function createGame(o: CreateGameOptions = {}): Game {
     seed: o.seed,
     allowedAddresses: OUTSIDE_ADDRESSES,
   });
-  // start values before any scene runs, so a game started at any scene reads them
-  initGlobalState(game.vars);
+  // start values and what earlier runs stored, before any scene runs: a game started at any scene
+  // plays on the player's own profile
+  loadStoredState(game.storage, game.vars, { mobile: game.isMobile });
   return game;
 }

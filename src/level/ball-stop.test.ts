@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Harness } from "../../tests/harness/headless.ts";
-import { fixtureLevel } from "../../tests/harness/level-fixture.ts";
+import { fixtureInstances, fixtureLevel } from "../../tests/harness/level-fixture.ts";
+import { PACK_TABLE, type PackName } from "./pack-table.ts";
 
 /** Drive the ball's speed step by step: "slow" holds the stop condition, "fast" breaks it. */
 function drive(h: Harness, plan: ("slow" | "fast")[]): number[] {
@@ -53,5 +54,42 @@ describe("ball stop", () => {
     drive(h, slow(16));
     const b = h.inst("Ball");
     expect([b.timers.isPaused("Stop"), b.timers.value("Stop")]).toEqual([true, 0]);
+  });
+});
+
+describe("the ball stop shortens every roll", () => {
+  // open floor: no walls to bounce off, no hole to fall into
+  const open = fixtureInstances().filter((i) => i.object !== "Wall" && i.object !== "Hole");
+
+  /** Roll from `speed` at the pack's rolling damping; TouchControls 2 runs neither stop copy. */
+  function roll(pack: PackName, speed: number, touch: number) {
+    const h = fixtureLevel({ pack, touch, instances: open });
+    h.step(5);
+    const b = h.inst("Ball");
+    const row = PACK_TABLE.find((r) => r.pack === pack)!;
+    b.body!.setLinearDamping(row.rollDamping);
+    b.body!.setVelocity(speed, 0);
+    const x0 = b.x;
+    const steps = h.stepUntil(() => b.body!.speed() === 0, 5000);
+    return { steps, dist: b.x - x0, damping: b.body!.linearDamping };
+  }
+
+  const cases = PACK_TABLE.flatMap((r) => [15, 29, 60, 200, 600].map((speed) => ({ pack: r.pack, speed })));
+  it.each(cases)("$pack from $speed px/s", ({ pack, speed }) => {
+    const free = roll(pack, speed, 2);
+    for (const touch of [0, 1]) {
+      const stopped = roll(pack, speed, touch);
+      expect(stopped.damping, "the stop damped the ball").toBe(1);
+      expect(stopped.steps).toBeLessThan(free.steps);
+      expect(stopped.dist).toBeLessThan(free.dist);
+    }
+  });
+
+  it("keeps every rolling damping below the stop's 1, ice lowest", () => {
+    const ice = PACK_TABLE.find((r) => r.pack === "Ice")!.rollDamping;
+    for (const r of PACK_TABLE) {
+      expect(r.rollDamping, r.pack).toBeLessThan(1);
+      expect(r.rollDamping, r.pack).toBeGreaterThanOrEqual(ice);
+    }
   });
 });

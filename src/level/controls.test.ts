@@ -41,28 +41,71 @@ describe("control-scheme dispatch", () => {
   it("shows strength as the bar's X scale, full pull at exactly 292", () => {
     const h = fixtureLevel({ touch: 0 });
     h.step(5);
-    h.move(BALL_START.x - FULL_PULL_MOUSE * 1.5, BALL_START.y).press(
-      BALL_START.x - FULL_PULL_MOUSE * 1.5,
-      BALL_START.y,
-    );
+    h.move(BALL_START.x - 20, BALL_START.y).press(BALL_START.x - 20, BALL_START.y);
     h.step();
+    // held but not yet pulled: nothing to show
+    expect([h.inst("StrengthBar").scaleX, h.inst("BallPointer").opacity]).toEqual([0, 0]);
+    h.move(BALL_START.x - FULL_PULL_MOUSE * 1.5, BALL_START.y).step();
     expect(h.inst("StrengthBar").scaleX).toBe(BAR_FULL_SCALE);
     expect(h.inst("BallPointer").opacity).toBe(255);
     h.move(BALL_START.x - FULL_PULL_MOUSE / 2, BALL_START.y).step();
     expect(h.inst("StrengthBar").scaleX).toBeCloseTo(BAR_FULL_SCALE / 2);
   });
 
+  // Press at `at`, move the held pointer through `path`, release at its end.
   it.each([
-    { name: "a touch drag shorter than 14 px", touch: 1, drag: 10 },
-    { name: "a touch drag back to the start", touch: 1, drag: 0 },
-  ])("$name is no shot", ({ touch, drag }) => {
+    { name: "a touch drag shorter than 14 px", touch: 1, at: [600, 400], path: [[590, 400]], shoots: false },
+    { name: "a touch drag back to the start", touch: 1, at: [600, 400], path: [[600, 400]], shoots: false },
+    {
+      name: "a mouse click 100 px from the ball",
+      touch: 0,
+      at: [BALL_START.x - 100, 360],
+      path: [],
+      shoots: false,
+    },
+    {
+      name: "a mouse press held still for a while",
+      touch: 0,
+      at: [BALL_START.x - 100, 360],
+      path: [
+        [BALL_START.x - 100, 360],
+        [BALL_START.x - 100, 360],
+      ],
+      shoots: false,
+    },
+    {
+      name: "a mouse pull of 5 px",
+      touch: 0,
+      at: [BALL_START.x - 100, 360],
+      path: [[BALL_START.x - 103, 364]],
+      shoots: false,
+    },
+    {
+      name: "a mouse pull of 6 px",
+      touch: 0,
+      at: [BALL_START.x - 100, 360],
+      path: [[BALL_START.x - 106, 360]],
+      shoots: true,
+    },
+    {
+      name: "a mouse pull out and back to where it was pressed",
+      touch: 0,
+      at: [BALL_START.x - 100, 360],
+      path: [
+        [BALL_START.x - 140, 360],
+        [BALL_START.x - 100, 360],
+      ],
+      shoots: true,
+    },
+  ])("$name: shoots $shoots", ({ touch, at, path, shoots }) => {
     const h = fixtureLevel({ touch });
     h.step(5);
-    h.move(600, 400).press(600, 400).step();
-    h.move(600 - drag, 400).step();
-    h.release(600 - drag, 400).step();
-    expect(h.inst("Ball").body!.speed()).toBe(0);
-    expect(h.s("Strokes")).toBe(0);
+    h.move(at[0], at[1]).press(at[0], at[1]).step();
+    for (const [x, y] of path) h.move(x, y).step();
+    const end = path.at(-1) ?? at;
+    h.release(end[0], end[1]).step();
+    expect(h.inst("Ball").body!.speed() > 0).toBe(shoots);
+    expect(h.s("Strokes")).toBe(shoots ? 1 : 0);
   });
 
   it("a shot hides the bar and the pointer while the ball rolls, and they come back at rest", () => {

@@ -28,7 +28,7 @@ export interface PackRow {
   icePanel: boolean;
   main: boolean;
   schemeForm: SchemeForm;
-  /** Linear damping of a rolling ball: ice rolls further than grass. */
+  /** Linear damping of a rolling ball: ice rolls further than grass; below the ball stop's 1, so the stop always ends a roll sooner. */
   rollDamping: number;
 }
 
@@ -65,7 +65,7 @@ const GRASS: PackRow = {
   theme: "",
   hoverLook: "SL",
   backgroundTint: "226;191;191",
-  rollDamping: 1.6,
+  rollDamping: 0.85,
 };
 
 const ICE: PackRow = {
@@ -81,7 +81,7 @@ const ICE: PackRow = {
   backgroundTint: "223;223;223",
   snow: true,
   icePanel: true,
-  rollDamping: 0.55,
+  rollDamping: 0.35,
 };
 
 const CHRISTMAS: PackRow = {
@@ -96,7 +96,7 @@ const CHRISTMAS: PackRow = {
   hoverLook: "ChristmasSL",
   backgroundTint: "223;223;223",
   snow: true,
-  rollDamping: 1.3,
+  rollDamping: 0.7,
 };
 
 const MECH: PackRow = {
@@ -112,7 +112,7 @@ const MECH: PackRow = {
   backgroundTint: "223;223;223",
   mechanical: true,
   schemeForm: "mech",
-  rollDamping: 1.4,
+  rollDamping: 0.75,
 };
 
 /** An extra pack of ten levels plays like its main pack but for what is given. */

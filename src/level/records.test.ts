@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Harness } from "../../tests/harness/headless.ts";
 import { putBallOnHole } from "../../tests/harness/player.ts";
-import { MemoryStorage } from "../engine/index.ts";
+import { MAX_WHOLE } from "../core/global-state.ts";
+import { type GroupData, MemoryStorage } from "../engine/index.ts";
 import { type TestLevel, testLevel } from "./level-test-scene.ts";
 import type { PackName } from "./pack-table.ts";
 import { completedMainPacks, finishCoins } from "./records.ts";
@@ -13,6 +14,15 @@ function finish(h: Harness, strokes: number): void {
 }
 
 const stored = (st: MemoryStorage, group: string) => JSON.parse(st.data.get(group) ?? "{}");
+
+/** A memory backend that counts its writes per group. */
+class CountingStorage extends MemoryStorage {
+  readonly writes = new Map<string, number>();
+  override write(group: string, data: GroupData): void {
+    this.writes.set(group, (this.writes.get(group) ?? 0) + 1);
+    super.write(group, data);
+  }
+}
 
 function play(o: TestLevel & { strokes: number }) {
   const storage = o.storage instanceof MemoryStorage ? o.storage : new MemoryStorage();
@@ -137,5 +147,54 @@ describe("level records", () => {
       expect(storage.data.size).toBe(0);
       expect(h.g("Coins")).toBe(0);
     }
+  });
+});
+
+describe("level records over bad stored values", () => {
+  // what the group held besides a good Best2 → the finish is recorded as a first one
+  it.each<[string, Record<string, unknown>]>([
+    ["Progress 999", { Progress: 999 }],
+    ["Progress 1e308", { Progress: 1e308 }],
+    ["Progress 2.5", { Progress: 2.5 }],
+    ["Progress -1", { Progress: -1 }],
+    ["Progress as text", { Progress: "x" }],
+    ["Best1 -7", { Best1: -7 }],
+    ["Best1 2.5", { Best1: 2.5 }],
+    ["Best1 1e308", { Best1: 1e308 }],
+    ["Best1 null", { Best1: null }],
+  ])("%s counts as missing; the sound values are written back in one write", (_, bad) => {
+    const storage = new CountingStorage();
+    storage.data.set("GrassLevels", JSON.stringify({ ...bad, Best2: 4 }));
+    const { h } = play({ number: 1, storage, strokes: 3, globals: { GrassProgress: 1, Coins: 40 } });
+    h.step(30);
+    expect([h.g("GrassProgress"), h.g("Coins")]).toEqual([2, 50]);
+    expect(stored(storage, "GrassLevels")).toEqual({ Progress: 2, Best1: 3, Best2: 4 });
+    expect(stored(storage, "Player")).toEqual({ Coins: 50 });
+    expect(storage.writes.get("GrassLevels")).toBe(1);
+  });
+
+  it("coins stop at the largest whole count", () => {
+    const { h, storage } = play({ number: 1, strokes: 3, globals: { Coins: MAX_WHOLE - 3 } });
+    expect(h.g("Coins")).toBe(MAX_WHOLE);
+    expect(stored(storage, "Player")).toEqual({ Coins: MAX_WHOLE });
+  });
+});
+
+describe("backend writes of a finish", () => {
+  it.each([
+    { name: "a first finish", before: {}, playerWrites: 1 },
+    { name: "a new best", before: { Progress: 5, Best4: 6 }, playerWrites: 1 },
+    { name: "a replay that pays nothing", before: { Progress: 5, Best4: 2 }, playerWrites: undefined },
+  ])("$name: the pack's group is written once, the player's only when coins are paid", (o) => {
+    const storage = new CountingStorage();
+    storage.data.set("GrassLevels", JSON.stringify(o.before));
+    const { h } = testLevel({ number: 4, storage });
+    h.step(20);
+    expect(storage.writes.size).toBe(0);
+    finish(h, 3);
+    h.step(120);
+    expect(storage.writes.get("GrassLevels")).toBe(1);
+    expect(storage.writes.get("Player")).toBe(o.playerWrites);
+    expect(stored(storage, "GrassLevels").Best4).toBe(Math.min(3, o.before.Best4 ?? 3));
   });
 });

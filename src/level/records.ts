@@ -1,12 +1,12 @@
 // The pack's level records: progress, best strokes and coins, written the step a level is finished.
+// Every stored value is checked as it is read: a bad one counts as missing and the finish writes the
+// sound value back.
+import { MAX_WHOLE } from "../core/global-state.ts";
+import { readWhole } from "../core/stored-read.ts";
+import { bestKey, PLAYER_GROUP, PROGRESS_KEY } from "../core/stored-state.ts";
 import { type Ctx, type Rule, rule, test } from "../engine/index.ts";
 import { type LevelRef, PACK_TABLE } from "./pack-table.ts";
 
-/** Storage keys of a pack's record group. */
-export const PROGRESS_KEY = "Progress";
-export const bestKey = (n: number): string => `Best${n}`;
-/** The player's own group: the coins. */
-export const PLAYER_GROUP = "Player";
 export const COINS_KEY = "Coins";
 
 export const FIRST_FINISH_COINS = 10;
@@ -25,10 +25,14 @@ export function completedMainPacks(progressOf: (global: string) => number): numb
 
 const isTemplate = (ref: LevelRef) => ref.scene === ref.row.template;
 
+/** A best of strokes: a whole number of at least one stroke. */
+const readBest = (c: Ctx, group: string, n: number) => readWhole(c.game.storage, group, bestKey(n), 1);
+
 /**
  * Record the finished level. Every effect is a value set from the stored records, so running it
  * again changes nothing: the progress is a maximum, the best a minimum, and the coins come from the
- * earlier best, which the first run has already lowered.
+ * earlier best, which the first run has already lowered. The group's keys gather while it is loaded
+ * and reach the backend in one write when it is closed, in this same step.
  */
 export function recordFinish(c: Ctx, ref: LevelRef): void {
   if (isTemplate(ref)) return;
@@ -37,17 +41,15 @@ export function recordFinish(c: Ctx, ref: LevelRef): void {
   const n = ref.number;
   const strokes = c.s.num("Strokes");
   st.load(row.group);
-  const progress = Math.min(
-    row.levelCount + 1,
-    Math.max(st.read(row.group, PROGRESS_KEY) ?? 1, c.g.num(row.progress), n + 1),
-  );
-  st.write(row.group, PROGRESS_KEY, progress);
+  const storedProgress = readWhole(st, row.group, PROGRESS_KEY, 1, row.levelCount + 1);
+  const progress = Math.min(row.levelCount + 1, Math.max(storedProgress ?? 1, c.g.num(row.progress), n + 1));
+  st.gather(row.group, PROGRESS_KEY, progress);
   c.g.set(row.progress, progress);
-  const earlier = st.read(row.group, bestKey(n));
-  if (earlier === undefined || strokes < earlier) st.write(row.group, bestKey(n), strokes);
+  const earlier = readBest(c, row.group, n);
+  if (earlier === undefined || strokes < earlier) st.gather(row.group, bestKey(n), strokes);
   const pay = finishCoins(earlier, strokes);
   if (pay > 0) {
-    c.g.add("Coins", pay);
+    c.g.set("Coins", Math.min(MAX_WHOLE, c.g.num("Coins") + pay));
     st.write(PLAYER_GROUP, COINS_KEY, c.g.num("Coins"));
   }
   c.g.set(

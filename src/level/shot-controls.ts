@@ -16,6 +16,7 @@ import {
   FULL_PULL_TOUCH,
   MAX_SHOT_SPEED,
   MIN_DRAG,
+  MIN_MOUSE_MOVE,
   MIN_PULL,
 } from "./tuning.ts";
 
@@ -23,10 +24,7 @@ export type Scheme = "mouse" | "touch";
 
 /** Is the pointer over any instance of the object (on its own layer)? */
 export function pointerOnAny(c: Ctx, object: string): boolean {
-  return c.scene.all(object).some((i) => {
-    const p = c.pointer(i.layer);
-    return i.containsPoint(p.x, p.y);
-  });
+  return c.scene.all(object).some((i) => c.pointerHits(i));
 }
 
 const ball = (c: Ctx): Instance | undefined => c.first("Ball");
@@ -49,11 +47,22 @@ export function aimFrom(
   return { dx: vx / len, dy: vy / len, strength: Math.min(1, len / full) };
 }
 
+/** The farthest the pointer has gone from where the press began. */
+function trackTravel(c: Ctx): number {
+  const p = c.pointer("");
+  const d = Math.hypot(p.x - c.s.num("AimStartX"), p.y - c.s.num("AimStartY"));
+  const travel = Math.max(c.s.num("AimTravel"), d);
+  c.s.set("AimTravel", travel);
+  return travel;
+}
+
 function updateAim(c: Ctx, scheme: Scheme): void {
   const b = ball(c);
   if (!b) return;
+  const travel = trackTravel(c);
   const p = c.pointer(b.layer);
-  const aim = aimFrom(scheme, b, { x: c.s.num("AimStartX"), y: c.s.num("AimStartY") }, p);
+  const pulled = scheme === "touch" || travel >= MIN_MOUSE_MOVE;
+  const aim = pulled ? aimFrom(scheme, b, { x: c.s.num("AimStartX"), y: c.s.num("AimStartY") }, p) : null;
   c.s.set("Strength", aim?.strength ?? 0);
   if (aim) {
     c.s.set("AimDirX", aim.dx);
@@ -109,6 +118,7 @@ export function ShotRules(scheme: Scheme, row: PackRow): Rule[] {
           c.s.set("Aiming", 1);
           c.s.set("AimStartX", p.x);
           c.s.set("AimStartY", p.y);
+          c.s.set("AimTravel", 0);
           c.s.set("Strength", 0);
         },
       ],

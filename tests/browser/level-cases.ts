@@ -37,8 +37,9 @@ async function mouseShot(page: Page, angle: number, strength: number): Promise<v
   const r = (angle * Math.PI) / 180;
   const len = strength * FULL_PULL_MOUSE;
   const p = { x: b.x - Math.cos(r) * len, y: b.y - Math.sin(r) * len };
-  await page.mouse.move(p.x, p.y);
+  await page.mouse.move(b.x, b.y);
   await page.mouse.down();
+  await page.mouse.move(p.x, p.y, { steps: 4 });
   await steps(page, 3);
   await page.mouse.up();
   await steps(page, 1);
@@ -55,8 +56,13 @@ export function levelCases(suite: Suite): void {
       await steps(page, 30);
       expect(await opacity(page, "PowerFrame")).toBeGreaterThan(250);
       const b = await ballAt(page);
-      await page.mouse.move(b.x - 120, b.y - 40);
+      // a click without a pull is no shot
+      await page.mouse.click(b.x - 100, b.y);
+      await steps(page, 3);
+      expect([await ballSpeed(page), await sceneVar(page, "Strokes")]).toEqual([0, 0]);
+      await page.mouse.move(b.x - 20, b.y);
       await page.mouse.down();
+      await page.mouse.move(b.x - 120, b.y - 40, { steps: 4 });
       await steps(page, 3);
       if (shots) await screenshot(page, `${shots}/aiming.png`);
       expect(await opacity(page, "BallPointer")).toBe(255);

@@ -4,10 +4,10 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type Suite, steps, waitReady } from "./page.ts";
 
-type Stored = Record<string, Record<string, number>>;
+export type Stored = Record<string, Record<string, number>>;
 
 /** Every group the game keeps in localStorage. */
-const storedGroups = (page: Page): Promise<Stored> =>
+export const storedGroups = (page: Page): Promise<Stored> =>
   page.evaluate(() => {
     const out: Record<string, Record<string, number>> = {};
     for (let i = 0; i < localStorage.length; i++) {

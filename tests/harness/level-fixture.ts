@@ -63,7 +63,7 @@ export function fixtureInstances(extra: LayoutInstance[] = []): LayoutInstance[]
         shape: "circle",
         bullet: true,
         restitution: 0.6,
-        linearDamping: 1.6,
+        linearDamping: packRow("Grass").rollDamping,
         restSpeed: REST_SPEED,
       },
     },

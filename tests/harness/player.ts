@@ -24,10 +24,12 @@ export function shoot(h: Harness, shot: Shot): void {
     h.move(end.x, end.y).step();
     h.release(end.x, end.y).step();
   } else {
+    // press on the ball and pull back: a click without a pull is no shot
     const len = shot.strength * FULL_PULL_MOUSE;
     const p = { x: ball.x - dx * len, y: ball.y - dy * len };
-    h.move(p.x, p.y).press(p.x, p.y).step();
-    h.step();
+    h.move(ball.x, ball.y).press(ball.x, ball.y).step();
+    h.move((ball.x + p.x) / 2, (ball.y + p.y) / 2).step();
+    h.move(p.x, p.y).step();
     h.release(p.x, p.y).step();
   }
 }

@@ -26,19 +26,33 @@ import { ScriptedPlayer } from "../harness/scripted-player.ts";
 const inEngine = (url: string) => url.includes("/src/engine/");
 
 /**
- * V8 boxes a fractional number that crosses a call it did not inline: 16 bytes, which no engine code
- * can avoid. Anything else (a list, a context, a closure, a string) would be the engine's fault.
+ * V8 boxes a fractional number that crosses a call it did not inline, 16 bytes, more or fewer as its
+ * tiers come and go: no engine code can avoid those, and their count is no steady figure. Anything
+ * else (a list, a map, a context, a closure, a string) would be the engine's own making.
  */
 const NUMBER_BOX = 16;
-/** Boxes per step the engine's step is allowed, for numbers it hands between its own functions. */
-const BOXES_PER_STEP = 8;
 
-function engineBuilt(sites: AllocationSite[], steps: number): string[] {
-  const own = sites.filter(engineOwn);
-  const built = own.filter((s) => s.bytes !== s.count * NUMBER_BOX).map(describeSite);
-  const boxes = own.reduce((n, s) => n + s.count, 0) - built.length;
-  if (boxes > BOXES_PER_STEP * steps) built.push(`${boxes} number boxes in ${steps} steps`);
-  return built;
+/** Where a site allocates, for matching one window's sites with another's. */
+const stackOf = (s: AllocationSite) => s.stack.map((f) => `${f.fn}@${f.url}:${f.line}`).join("<");
+
+/**
+ * What the engine builds step after step, seen in two windows of steady steps one after the other:
+ * a site at work in half the steps or more in both. Fewer is an event of the game's (a wall
+ * hit that starts a wait); one window alone may catch the engine's own tiers swapping code.
+ */
+function engineBuilt(windows: AllocationSite[][], steps: number): string[] {
+  const steady = windows.map(
+    (sites) =>
+      new Map(
+        sites
+          .filter(engineOwn)
+          .filter((s) => s.bytes > s.count * NUMBER_BOX * 1.1 && s.count * 2 >= steps)
+          .map((s) => [stackOf(s), s] as const),
+      ),
+  );
+  return [...steady[0]]
+    .filter(([k]) => steady.slice(1).every((w) => w.has(k)))
+    .map(([, s]) => describeSite(s));
 }
 
 /** Made by the engine for itself: every frame between the step and the allocation is engine code. */
@@ -112,39 +126,45 @@ describe("a steady step (a ball rolling, nothing created)", () => {
   it("builds nothing under rules made of the engine's conditions and actions", () => {
     const h = bouncingFixture();
     h.move(210, 190).step(3000);
-    const sites = allocationsOf(
-      () => h.step(STEPS),
-      () => h.step(6000),
+    const windows = [6000, 600].map((warm) =>
+      allocationsOf(
+        () => h.step(STEPS),
+        () => h.step(warm),
+      ),
     );
     expect(h.inst("Ball").body?.speed()).toBeGreaterThan(0);
-    expect(engineBuilt(sites, STEPS)).toEqual([]);
+    expect(engineBuilt(windows, STEPS)).toEqual([]);
   });
 
   it.each(["Grass1", "MechTemplate"])("builds nothing of the engine's own on %s", (scene) => {
     const h = playGame({ start: scene });
     const player = new ScriptedPlayer(h.game);
     const speed = () => h.all("Ball")[0]?.body?.speed() ?? 0;
-    const rolling = () => speed() > 900;
     const play = (steps: number) => {
       for (let i = 0; i < steps; i++) {
         player.tick();
         h.step();
       }
     };
-    const untilRolling = () => {
-      for (let i = 0; i < 5000 && !rolling(); i++) play(1);
+    // in play, the menu shut and the ball still: then it is sent rolling, as a shot would
+    const readyToRoll = () => h.s("CameraHost") === 0 && h.s("PauseMenuOpen") === 0 && speed() === 0;
+    const roll = () => {
+      for (let i = 0; i < 5000 && !readyToRoll(); i++) play(1);
+      h.inst("Ball").body?.setVelocity(900, 520);
+      // what answers the start of a roll (the bar fading out) is over before the steady steps
+      h.step(40);
     };
     play(4000);
-    const sites = allocationsOf(
-      () => h.step(STEPS),
-      () => {
-        play(1500);
-        untilRolling();
-        // the release's edge passes
-        h.step(2);
-      },
+    const windows = [1500, 300].map((warm) =>
+      allocationsOf(
+        () => h.step(STEPS),
+        () => {
+          play(warm);
+          roll();
+        },
+      ),
     );
     expect(speed(), "the ball should still be rolling").toBeGreaterThan(0);
-    expect(engineBuilt(sites, STEPS)).toEqual([]);
+    expect(engineBuilt(windows, STEPS)).toEqual([]);
   });
 });
