@@ -91,9 +91,16 @@ export class ScriptedPlayer {
     const r = ((k * ANGLE_STEP) % 360) * (Math.PI / 180);
     const strength = STRENGTHS[k % STRENGTHS.length];
     if (this.scheme === "mouse") {
+      // press on the ball and pull back: a click without a pull is no shot
       const len = strength * FULL_PULL_MOUSE;
       const p = { x: ball.x - Math.cos(r) * len, y: ball.y - Math.sin(r) * len };
-      click(p.x, p.y);
+      out.push(
+        { kind: "move", x: ball.x, y: ball.y },
+        { kind: "down", x: ball.x, y: ball.y },
+        { kind: "move", x: (ball.x + p.x) / 2, y: (ball.y + p.y) / 2 },
+        { kind: "move", ...p },
+        { kind: "up", ...p },
+      );
     } else {
       const len = strength * FULL_PULL_TOUCH;
       const end = { x: TOUCH_START.x - Math.cos(r) * len, y: TOUCH_START.y - Math.sin(r) * len };
