@@ -55,10 +55,17 @@ function engineBuilt(windows: AllocationSite[][], steps: number): string[] {
     .map(([, s]) => describeSite(s));
 }
 
+/**
+ * The physics world's step: V8 often inlines the physics library's own step into it, and then what
+ * the library allocates shows here. The library is not the engine's code, so that frame is left out.
+ */
+const physicsStep = (f: { fn: string; url: string }) =>
+  f.fn === "step" && f.url.endsWith("/src/engine/physics.ts");
+
 /** Made by the engine for itself: every frame between the step and the allocation is engine code. */
 function engineOwn(s: AllocationSite): boolean {
-  const step = s.stack.findIndex((f) => f.fn === "step" && inEngine(f.url));
-  if (step < 0) return false;
+  const step = s.stack.findIndex((f) => f.fn === "step" && f.url.endsWith("/src/engine/game.ts"));
+  if (step < 0 || physicsStep(s.stack[0])) return false;
   return s.stack.slice(0, step).every((f) => f.url === "" || inEngine(f.url));
 }
 
@@ -150,7 +157,11 @@ describe("a steady step (a ball rolling, nothing created)", () => {
     const readyToRoll = () => h.s("CameraHost") === 0 && h.s("PauseMenuOpen") === 0 && speed() === 0;
     const roll = () => {
       for (let i = 0; i < 5000 && !readyToRoll(); i++) play(1);
-      h.inst("Ball").body?.setVelocity(900, 520);
+      // away from the hole, so that the roll goes on
+      const ball = h.inst("Ball");
+      const hole = h.inst("Hole");
+      const d = Math.hypot(ball.x - hole.x, ball.y - hole.y) || 1;
+      ball.body?.setVelocity((900 * (ball.x - hole.x)) / d, (900 * (ball.y - hole.y)) / d);
       // what answers the start of a roll (the bar fading out) is over before the steady steps
       h.step(40);
     };
