@@ -1,6 +1,6 @@
 // Condition constructors: object tests narrow picks, variable tests hold for the whole rule.
-import type { Ctx } from "./ctx.ts";
-import { polygonsOverlap } from "./geometry.ts";
+import { Ctx } from "./ctx.ts";
+import { type Polygon, polygonsOverlap } from "./geometry.ts";
 import { normKey } from "./input.ts";
 import type { Instance, LayerName } from "./instance.ts";
 import { KeptList } from "./kept-list.ts";
@@ -31,23 +31,64 @@ export function pickNot(
 /** A test on variables or input: one test for the whole rule. */
 export const test = (fn: (ctx: Ctx) => boolean, label?: string): Condition => cond(fn, label);
 
+interface OrBranches {
+  /** A context per branch, reused from step to step. */
+  forks: Ctx[];
+  passed: boolean[];
+  /** The object whose union is being taken. */
+  obj: string;
+}
+
 /** Holds when any branch holds; the picks are the union of what the passing branches kept. */
 export function or(...branches: Condition[]): Condition {
+  const site: OrBranches = { forks: [], passed: branches.map(() => false), obj: "" };
+  const kept = new Map<string, KeptList>();
   return cond((ctx) => {
-    const passed = branches.map((b) => ({ b, c: ctx.fork() })).filter(({ b, c }) => b.test(c));
-    if (passed.length === 0) return false;
-    const touched = new Set<string>();
-    for (const { c } of passed) for (const obj of c.narrowedObjects()) touched.add(obj);
-    for (const obj of touched) {
-      const keep = new Set<Instance>();
-      for (const { c } of passed) for (const i of c.picked(obj)) keep.add(i);
-      ctx.narrow(
-        obj,
-        ctx.scene.all(obj).filter((i) => keep.has(i)),
-      );
+    const { forks, passed } = site;
+    if (forks[0]?.scene !== ctx.scene) site.forks = branches.map(() => new Ctx(ctx.game, ctx.scene));
+    let any = false;
+    for (let n = 0; n < branches.length; n++) {
+      site.forks[n].copyFrom(ctx);
+      passed[n] = branches[n].test(site.forks[n]);
+      any ||= passed[n];
+    }
+    if (!any) return false;
+    // every object a passing branch holds picks for, in the order the branches first hold it
+    for (let n = 0; n < branches.length; n++) {
+      if (!passed[n]) continue;
+      const c = site.forks[n];
+      for (let j = 0; j < c.narrowedCount; j++) {
+        const obj = c.narrowedAt(j);
+        if (heldBefore(site, n, j, obj)) continue;
+        let k = kept.get(obj);
+        if (!k) {
+          k = new KeptList();
+          kept.set(obj, k);
+        }
+        site.obj = obj;
+        const all = ctx.scene.all(obj);
+        const list = k.of(all, inPassingBranch, site);
+        ctx.narrow(obj, list === all ? ctx.scene.snapshot(obj) : list);
+      }
     }
     return true;
   });
+}
+
+/** Did an earlier passing branch, or this one earlier in its order, hold picks for the object? */
+function heldBefore(site: OrBranches, n: number, j: number, obj: string): boolean {
+  for (let m = 0; m <= n; m++) {
+    if (!site.passed[m]) continue;
+    const end = m === n ? j : site.forks[m].narrowedCount;
+    for (let k = 0; k < end; k++) if (site.forks[m].narrowedAt(k) === obj) return true;
+  }
+  return false;
+}
+
+function inPassingBranch(i: Instance, site: OrBranches): boolean {
+  for (let n = 0; n < site.forks.length; n++)
+    if (site.passed[n] && site.forks[n].picked(site.obj).includes(i)) return true;
+  return false;
 }
 
 export const pointerOver = (object: string): Condition => pick(object, (i, ctx) => ctx.pointerHits(i));
@@ -70,16 +111,25 @@ export const pointInside = (
 export function overlaps(a: string, b: string): Condition {
   const keptA = new KeptList();
   const keptB = new KeptList();
+  // the polygons and hits of a test, kept from step to step
+  const polys: Polygon[] = [];
+  const own: Polygon = [];
+  const hitB: boolean[] = [];
   return cond((ctx) => {
     const bs = ctx.picked(b);
-    const bPolys = bs.map((i) => i.hitPolygon());
-    const hitB: boolean[] = bs.map(() => false);
+    for (let n = 0; n < bs.length; n++) {
+      polys[n] ??= [];
+      bs[n].hitPolygonInto(polys[n]);
+      hitB[n] = false;
+    }
     keptA.begin();
-    for (const ia of ctx.picked(a)) {
-      const pa = ia.hitPolygon();
+    const as = ctx.picked(a);
+    for (let i = 0; i < as.length; i++) {
+      const ia = as[i];
+      const pa = ia.hitPolygonInto(own);
       let hit = false;
       for (let n = 0; n < bs.length; n++) {
-        if (bs[n] !== ia && polygonsOverlap(pa, bPolys[n])) {
+        if (bs[n] !== ia && polygonsOverlap(pa, polys[n])) {
           hit = true;
           hitB[n] = true;
         }

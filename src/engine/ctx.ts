@@ -25,6 +25,20 @@ export class Ctx {
     if (picks) for (const [object, list] of picks) this.narrow(object, list);
   }
 
+  /** Take `source`'s picks in place of this context's own (a branch of a condition, reused). */
+  copyFrom(source: Ctx): void {
+    this.copyOf(source);
+  }
+
+  /** How many objects this context holds picks for, and the object at each place, in order. */
+  get narrowedCount(): number {
+    return this.from.size;
+  }
+
+  narrowedAt(i: number): string {
+    return this.from.objects[i];
+  }
+
   /** A copy for a sub-rule: its narrowing never flows back. */
   fork(): Ctx {
     const c = new Ctx(this.game, this.scene);

@@ -7,17 +7,7 @@ const EPS = 1e-6;
 /** Tolerance of the point-inside test; hit tests elsewhere use the same. */
 export const POINT_EPS = EPS;
 
-function project(poly: Polygon, ax: number, ay: number): [number, number] {
-  let min = Number.POSITIVE_INFINITY;
-  let max = Number.NEGATIVE_INFINITY;
-  for (const p of poly) {
-    const d = p.x * ax + p.y * ay;
-    if (d < min) min = d;
-    if (d > max) max = d;
-  }
-  return [min, max];
-}
-
+/** Is there an edge of `a` whose normal separates the two? Projections are taken in place. */
 function separated(a: Polygon, b: Polygon): boolean {
   for (let i = 0; i < a.length; i++) {
     const p = a[i];
@@ -26,8 +16,22 @@ function separated(a: Polygon, b: Polygon): boolean {
     const ay = q.x - p.x;
     const len = Math.hypot(ax, ay);
     if (len < EPS) continue;
-    const [amin, amax] = project(a, ax / len, ay / len);
-    const [bmin, bmax] = project(b, ax / len, ay / len);
+    const nx = ax / len;
+    const ny = ay / len;
+    let amin = Number.POSITIVE_INFINITY;
+    let amax = Number.NEGATIVE_INFINITY;
+    for (let k = 0; k < a.length; k++) {
+      const d = a[k].x * nx + a[k].y * ny;
+      if (d < amin) amin = d;
+      if (d > amax) amax = d;
+    }
+    let bmin = Number.POSITIVE_INFINITY;
+    let bmax = Number.NEGATIVE_INFINITY;
+    for (let k = 0; k < b.length; k++) {
+      const d = b[k].x * nx + b[k].y * ny;
+      if (d < bmin) bmin = d;
+      if (d > bmax) bmax = d;
+    }
     if (amax < bmin - EPS || bmax < amin - EPS) return true;
   }
   return false;
@@ -96,4 +100,35 @@ export function pointInReach(p: Vec, poly: Polygon, minSize: number): boolean {
   const padX = Math.max(0, (minSize - (x1 - x0)) / 2);
   const padY = Math.max(0, (minSize - (y1 - y0)) / 2);
   return p.x >= x0 - padX && p.x <= x1 + padX && p.y >= y0 - padY && p.y <= y1 + padY;
+}
+
+/** Distance from a point to a polygon's area: 0 on or inside it. */
+export function distanceToPolygon(p: Vec, poly: Polygon): number {
+  if (pointInPolygon(p, poly)) return 0;
+  let best = Number.POSITIVE_INFINITY;
+  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+    const a = poly[j];
+    const dx = poly[i].x - a.x;
+    const dy = poly[i].y - a.y;
+    const len2 = dx * dx + dy * dy;
+    const t = len2 === 0 ? 0 : Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / len2));
+    best = Math.min(best, Math.hypot(p.x - (a.x + t * dx), p.y - (a.y + t * dy)));
+  }
+  return best;
+}
+
+function segmentsCross(a: Vec, b: Vec, p: Vec, q: Vec): boolean {
+  const d = (u: Vec, v: Vec, w: Vec) => (v.x - u.x) * (w.y - u.y) - (v.y - u.y) * (w.x - u.x);
+  const d1 = d(p, q, a);
+  const d2 = d(p, q, b);
+  const d3 = d(a, b, p);
+  const d4 = d(a, b, q);
+  return ((d1 > 0 && d2 < 0) || (d1 < 0 && d2 > 0)) && ((d3 > 0 && d4 < 0) || (d3 < 0 && d4 > 0));
+}
+
+/** Does the segment from `a` to `b` enter the convex polygon (an end inside, or crossing an edge)? */
+export function segmentCrossesPolygon(a: Vec, b: Vec, poly: Polygon): boolean {
+  if (poly.length < 3) return false;
+  if (pointInPolygon(a, poly) || pointInPolygon(b, poly)) return true;
+  return poly.some((p, i) => segmentsCross(a, b, p, poly[(i + 1) % poly.length]));
 }

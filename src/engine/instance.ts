@@ -141,6 +141,43 @@ export class Instance {
     return this.toScene(p[0], p[1]);
   }
 
+  /** `toScene` into a point of the caller's. */
+  toSceneInto(px: number, py: number, out: Vec): Vec {
+    const f = this.frameInfo();
+    const sx = this.width > 0 ? this.width / f.w : this.scaleX;
+    const sy = this.height > 0 ? this.height / f.h : this.scaleY;
+    const ox = this.width > 0 ? f.w / 2 : f.ox;
+    const oy = this.height > 0 ? f.h / 2 : f.oy;
+    const lx = (px - ox) * sx;
+    const ly = (py - oy) * sy;
+    if (this.angle === 0) {
+      out.x = this.x + lx;
+      out.y = this.y + ly;
+    } else {
+      const r = (this.angle * Math.PI) / 180;
+      const c = Math.cos(r);
+      const s = Math.sin(r);
+      out.x = this.x + (lx * c - ly * s);
+      out.y = this.y + (lx * s + ly * c);
+    }
+    return out;
+  }
+
+  /** `hitPolygon` into the caller's list, its points reused. */
+  hitPolygonInto(out: Polygon): Polygon {
+    const f = this.frameInfo();
+    const box = this.hitbox;
+    const n = box ? box.length : 4;
+    for (let i = 0; i < n; i++) {
+      const px = box ? box[i].x : i === 1 || i === 2 ? f.w : 0;
+      const py = box ? box[i].y : i >= 2 ? f.h : 0;
+      out[i] ??= { x: 0, y: 0 };
+      this.toSceneInto(px, py, out[i]);
+    }
+    if (out.length !== n) out.length = n;
+    return out;
+  }
+
   hitPolygon(): Polygon {
     const f = this.frameInfo();
     const local = this.hitbox ?? [

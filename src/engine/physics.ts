@@ -1,5 +1,5 @@
 // Rigid bodies over planck: pixels and degrees in the rules, metres and radians inside.
-import { Box, Circle, type Body as PlBody, Polygon as PlPolygon, Vec2, World } from "planck";
+import { Box, Circle, type Body as PlBody, Polygon as PlPolygon, RevoluteJoint, Vec2, World } from "planck";
 import type { Instance } from "./instance.ts";
 
 export type BodyType = "static" | "dynamic" | "kinematic";
@@ -24,6 +24,8 @@ export interface BodySpec {
   sensor?: boolean;
   /** Below this speed in px/s the body is stopped dead, so rules read exactly 0. */
   restSpeed?: number;
+  /** A dynamic body held on its centre by a pin: it turns but does not travel. */
+  pinned?: boolean;
 }
 
 export const PX_PER_M = 32;
@@ -33,6 +35,9 @@ export class PhysBody {
   private lastX: number;
   private lastY: number;
   private lastAngle: number;
+  private fromX: number;
+  private fromY: number;
+  private snapHeld = false;
 
   constructor(
     readonly inst: Instance,
@@ -42,6 +47,8 @@ export class PhysBody {
     this.lastX = inst.x;
     this.lastY = inst.y;
     this.lastAngle = inst.angle;
+    this.fromX = inst.x;
+    this.fromY = inst.y;
   }
 
   get type(): BodyType {
@@ -92,9 +99,21 @@ export class PhysBody {
     this.body.setAwake(true);
   }
 
+  /** Where the body stood when the last physics step began: its path in that step ends at its position. */
+  stepStart(): { x: number; y: number } {
+    return { x: this.fromX, y: this.fromY };
+  }
+
+  /** Skip the rest snap in the coming step: a body pushed on purpose must not be stopped dead. */
+  holdRestSnap(): void {
+    this.snapHeld = true;
+  }
+
   /** Push a position or angle set by a rule into the body. */
   syncIn(): void {
     const i = this.inst;
+    this.fromX = i.x;
+    this.fromY = i.y;
     if (i.x !== this.lastX || i.y !== this.lastY || i.angle !== this.lastAngle) {
       this.body.setTransform(new Vec2(i.x / PX_PER_M, i.y / PX_PER_M), i.angle * DEG);
       this.body.setAwake(true);
@@ -109,11 +128,12 @@ export class PhysBody {
       i.y = p.y * PX_PER_M;
       i.angle = this.body.getAngle() / DEG;
     }
-    if (this.restSpeed > 0 && this.type === "dynamic") {
+    if (this.restSpeed > 0 && !this.snapHeld && this.type === "dynamic") {
       const v = this.body.getLinearVelocity();
       if (Math.sqrt(v.x * v.x + v.y * v.y) * PX_PER_M < this.restSpeed)
         this.body.setLinearVelocity(new Vec2(0, 0));
     }
+    this.snapHeld = false;
     this.lastX = i.x;
     this.lastY = i.y;
     this.lastAngle = i.angle;
@@ -130,6 +150,8 @@ export class PhysicsWorld {
   private readonly contactsA: Instance[] = [];
   private readonly contactsB: Instance[] = [];
   private contactCount = 0;
+  /** The static anchor of each pinned body. */
+  private readonly pins = new Map<PlBody, PlBody>();
 
   constructor() {
     this.world.on("begin-contact", (c) => {
@@ -170,6 +192,11 @@ export class PhysicsWorld {
       const h = spec.height ?? inst.displayHeight;
       body.createFixture(new Box(w / 2 / PX_PER_M, h / 2 / PX_PER_M), fixture);
     }
+    if (spec.pinned && spec.type === "dynamic") {
+      const pin = this.world.createBody({ type: "static", position: body.getPosition() });
+      this.world.createJoint(new RevoluteJoint({}, pin, body, body.getPosition()));
+      this.pins.set(body, pin);
+    }
     const pb = new PhysBody(inst, body, spec.restSpeed ?? 0);
     this.bodies.push(pb);
     inst.body = pb;
@@ -182,6 +209,11 @@ export class PhysicsWorld {
     const i = this.bodies.indexOf(pb);
     if (i >= 0) this.bodies.splice(i, 1);
     this.world.destroyBody(pb.body);
+    const pin = this.pins.get(pb.body);
+    if (pin) {
+      this.world.destroyBody(pin);
+      this.pins.delete(pb.body);
+    }
     inst.body = undefined;
   }
 
@@ -195,6 +227,11 @@ export class PhysicsWorld {
     for (let i = 0; i < bodies.length; i++) bodies[i].syncIn();
     this.world.step(dt, 8, 3);
     for (let i = 0; i < bodies.length; i++) bodies[i].syncOut();
+  }
+
+  /** No step this time (the world is paused): no contact begins. */
+  idle(): void {
+    this.contactCount = 0;
   }
 
   /** Did a body of `a` begin touching a body of `b` in the last step? */

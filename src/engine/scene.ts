@@ -266,6 +266,7 @@ export class SceneRun {
       if (inst.tweens.size > 0 && inst.tweens.advance(inst, dtMs)) this.delete(inst);
     }
     if (this.physics.count > 0 && !this.physicsPaused) this.physics.step(dt);
+    else this.physics.idle();
     const live = this.instances;
     for (let i = 0; i < live.length; i++) live[i].advanceAnimation(dt);
     this.time += dt;
