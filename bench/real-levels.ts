@@ -3,7 +3,8 @@ import type { Game, PhysicsWorld } from "../src/engine/index.ts";
 import { playGame } from "../tests/harness/play.ts";
 import { ScriptedPlayer } from "../tests/harness/scripted-player.ts";
 
-export const BENCH_SCENES = ["Grass1", "Grass5", "MechTemplate"] as const;
+/** The first holes, a long one, the template of the mechanical pack, and the hole with the most bodies. */
+export const BENCH_SCENES = ["Grass1", "Grass5", "MechTemplate", "Grass12"] as const;
 
 export interface SceneFigures {
   scene: string;
