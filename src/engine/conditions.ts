@@ -44,13 +44,15 @@ export function or(...branches: Condition[]): Condition {
   const site: OrBranches = { forks: [], passed: branches.map(() => false), obj: "" };
   const kept = new Map<string, KeptList>();
   return cond((ctx) => {
-    const { forks, passed } = site;
-    if (forks[0]?.scene !== ctx.scene) site.forks = branches.map(() => new Ctx(ctx.game, ctx.scene));
+    if (site.forks.length === 0 || site.forks[0].scene !== ctx.scene) site.forks = forksFor(branches, ctx);
+    const forks = site.forks;
+    const passed = site.passed;
     let any = false;
     for (let n = 0; n < branches.length; n++) {
-      site.forks[n].copyFrom(ctx);
-      passed[n] = branches[n].test(site.forks[n]);
-      any ||= passed[n];
+      forks[n].copyFrom(ctx);
+      const pass = branches[n].test(forks[n]);
+      passed[n] = pass;
+      if (pass) any = true;
     }
     if (!any) return false;
     // every object a passing branch holds picks for, in the order the branches first hold it
@@ -74,6 +76,10 @@ export function or(...branches: Condition[]): Condition {
     return true;
   });
 }
+
+/** A context per branch for the scene: apart, so a step of the condition makes no closure. */
+const forksFor = (branches: readonly Condition[], ctx: Ctx): Ctx[] =>
+  branches.map(() => new Ctx(ctx.game, ctx.scene));
 
 /** Did an earlier passing branch, or this one earlier in its order, hold picks for the object? */
 function heldBefore(site: OrBranches, n: number, j: number, obj: string): boolean {

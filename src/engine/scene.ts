@@ -59,6 +59,7 @@ export class SceneRun {
   readonly camera = { x: 0, y: 0 };
   private nextUid = 1;
   private uiPointer?: PointerAt;
+  private readonly probe = { x: 0.5, y: 0.5 };
   private basePointer?: PointerAt;
   private drag?: { inst: Instance; dx: number; dy: number };
   /** Objects some pointer test looked at: the controls a finger's reach is shared among. */
@@ -184,9 +185,13 @@ export class SceneRun {
    */
   pointerHits(inst: Instance, snap: InputSnapshot, layer: LayerName = inst.layer): boolean {
     if (snap.touch && !snap.leftDown && !snap.leftReleased) return false;
-    const p = this.pointerOn(layer, snap);
+    // the point as `pointerOn` gives it, into a point of the scene's own that is never handed out
+    const p = this.probe;
+    p.x = layer === "UI" ? snap.x : snap.x + this.camera.x;
+    p.y = layer === "UI" ? snap.y : snap.y + this.camera.y;
     this.pointerTested.add(inst.object);
-    const hit = inst.containsPoint(p.x, p.y) || (snap.touchHit > 0 && this.inReach(inst, p, snap.touchHit));
+    const hit =
+      inst.containsVec(p) || (snap.touchHit > 0 && this.inReach(inst, { x: p.x, y: p.y }, snap.touchHit));
     if (hit) this.game.pointerOnSomething = true;
     return hit;
   }

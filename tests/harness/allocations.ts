@@ -6,6 +6,7 @@ export interface Frame {
   /** Script address; empty for the engine's built-in functions. */
   url: string;
   line: number;
+  column?: number;
 }
 
 export interface AllocationSite {
@@ -18,7 +19,7 @@ export interface AllocationSite {
 
 interface ProfileNode {
   id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number };
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
   selfSize: number;
   children: ProfileNode[];
 }
@@ -66,7 +67,15 @@ export function allocationsOf(run: () => void, warm: () => void = run): Allocati
     const out: AllocationSite[] = [];
     const walk = (n: ProfileNode, stack: Frame[]) => {
       const f = n.callFrame;
-      const here = [{ fn: f.functionName || "(anonymous)", url: f.url, line: f.lineNumber + 1 }, ...stack];
+      const here = [
+        {
+          fn: f.functionName || "(anonymous)",
+          url: f.url,
+          line: f.lineNumber + 1,
+          column: f.columnNumber + 1,
+        },
+        ...stack,
+      ];
       if (n.selfSize > 0) out.push({ bytes: n.selfSize, count: counts.get(n.id) ?? 0, stack: here });
       for (const c of n.children) walk(c, here);
     };
@@ -84,5 +93,5 @@ export function allocationsOf(run: () => void, warm: () => void = run): Allocati
 export const describeSite = (s: AllocationSite): string =>
   `${s.count} objects, ${s.bytes} B at ${s.stack
     .slice(0, 5)
-    .map((f) => `${f.fn} ${f.url.split("/").slice(-2).join("/")}:${f.line}`)
+    .map((f) => `${f.fn} ${f.url.split("/").slice(-2).join("/")}:${f.line}:${f.column ?? 0}`)
     .join(" < ")}`;

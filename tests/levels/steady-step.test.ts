@@ -129,11 +129,12 @@ function bouncingFixture(): Harness {
   return h;
 }
 
-describe("a steady step (a ball rolling, nothing created)", () => {
+// the profiler at its finest grain slows the steps many times over
+describe("a steady step (a ball rolling, nothing created)", { timeout: 90_000 }, () => {
   it("builds nothing under rules made of the engine's conditions and actions", () => {
     const h = bouncingFixture();
     h.move(210, 190).step(3000);
-    const windows = [6000, 600].map((warm) =>
+    const windows = [4000, 400].map((warm) =>
       allocationsOf(
         () => h.step(STEPS),
         () => h.step(warm),
