@@ -5,6 +5,8 @@ import { INVENTORY_SCENE, inventoryRules } from "./inventory-menu.ts";
 export const skinsModule: SceneModule = {
   textObjects: {
     InventoryCaption: { font: "IngameFont", fontSize: 20 },
+    ShopItemInfo: { font: "IngameFont", fontSize: 20 },
+    ShopItemPlace: { font: "IngameFont", fontSize: 20 },
   },
   scenes: ({ layouts }) => ({
     [INVENTORY_SCENE]: () => ({
