@@ -75,6 +75,23 @@ describe("skins at start-up", () => {
     expect(grantEarnedBalls(p.storage, p.vars)).toEqual([]);
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, number>]>([
+    [
+      "ball out of range",
+      { EquippedBallSkin: 20, EquippedTrailSkin: 3 },
+      { EquippedBallSkin: 0, EquippedTrailSkin: 3 },
+    ],
+    ["trail fractional", { EquippedTrailSkin: 2.5 }, { EquippedTrailSkin: 0 }],
+    ["nothing stored", {}, {}],
+  ])("writes back a worn value stored wrong: %s", (_, player, want) => {
+    const p = profile(
+      { Skins: { Trail4: 1 }, Player: player },
+      { EquippedTrailSkin: player.EquippedTrailSkin === 3 ? 3 : 0 },
+    );
+    restoreSkins(p.storage, p.vars);
+    expect(stored(p.mem, "Player")).toEqual(want);
+  });
+
   it("takes off worn skins that are not owned and writes skin 1 back", () => {
     const p = profile(
       { Skins: { Trail9: 1 }, Player: { EquippedBallSkin: 5, EquippedTrailSkin: 8 } },

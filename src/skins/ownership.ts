@@ -1,8 +1,8 @@
 // Owning skins: the `OwnedSkins` structure restored from the `Skins` group, the balls that finishing
 // packs grant, and the worn skins held to what is owned. Every change reaches storage in its step.
 import { MAX_WHOLE, SPECIAL_TRAIL } from "../core/global-state.ts";
-import { readWhole } from "../core/stored-read.ts";
-import { PLAYER_GROUP, SKINS_GROUP } from "../core/stored-state.ts";
+import { readGlobal, readWhole } from "../core/stored-read.ts";
+import { MIRRORED_VALUES, PLAYER_GROUP, SKINS_GROUP } from "../core/stored-state.ts";
 import type { StorageGroups, VarStore } from "../engine/index.ts";
 import { packRow } from "../level/pack-table.ts";
 import { CATALOG, type CatalogItem, catalogItem, slotItem } from "./catalog.ts";
@@ -48,7 +48,7 @@ export function grantEarnedBalls(storage: StorageGroups, vars: VarStore): string
   return granted;
 }
 
-/** A worn ball or trail that is not owned goes back to skin 1, in memory and in storage. */
+/** A worn ball or trail that is not owned, or stored out of range, goes back to skin 1, in memory and in storage. */
 export function holdWornToOwned(storage: StorageGroups, vars: VarStore): void {
   const worn = [
     { global: "EquippedBallSkin", item: slotItem("ball", vars.num("EquippedBallSkin") + 1) },
@@ -61,9 +61,11 @@ export function holdWornToOwned(storage: StorageGroups, vars: VarStore): void {
     },
   ];
   for (const w of worn) {
-    if (w.item && owns(vars, w.item)) continue;
-    vars.set(w.global, 0);
-    storage.write(PLAYER_GROUP, w.global, 0);
+    if (!w.item || !owns(vars, w.item)) vars.set(w.global, 0);
+    // a stored value that is bad or not owned is put right at once
+    const value = MIRRORED_VALUES.find((v) => v.global === w.global);
+    if (value && storage.exists(PLAYER_GROUP, w.global) && readGlobal(storage, value) !== vars.num(w.global))
+      storage.write(PLAYER_GROUP, w.global, vars.num(w.global));
   }
 }
 
