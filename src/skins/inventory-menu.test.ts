@@ -76,6 +76,16 @@ describe("the inventory's grids", () => {
     expect(at(marker(h, 2))).toEqual(at(slot(h, v, id)));
   });
 
+  it("gives every slot and the back button a touch area of 44 CSS px on a phone", () => {
+    const { h } = inventory();
+    const min = Math.ceil((44 * 1280) / 844);
+    for (const i of [...h.all("Blank"), ...h.all("BackButton")]) {
+      const poly = i.hitPolygon();
+      const span = (k: "x" | "y") => Math.max(...poly.map((p) => p[k])) - Math.min(...poly.map((p) => p[k]));
+      expect(Math.min(span("x"), span("y")), i.object).toBeGreaterThanOrEqual(min);
+    }
+  });
+
   it("leaves the chosen marker where it stood for a worn value with no slot", () => {
     const { h } = inventory({ player: { EquippedBallSkin: 4 } });
     expect(at(marker(h, 1))).toEqual(at(slot(h, "BallID", 5)));

@@ -159,3 +159,28 @@ describe("stepping through the shop", () => {
     expect([h.g("Coins"), placeText(h, 2), clicks()]).toEqual([100, "1/20", 0]);
   });
 });
+
+describe("the shop's touch areas", () => {
+  // 44 CSS px on a phone 844 px wide showing 1280 scene px
+  const MIN = Math.ceil((44 * 1280) / 844);
+  it.each<[string, number]>([
+    ["ShopItem", 1],
+    ["BuyButton", 1],
+    ["BuyButton", 2],
+    ["ArrowLeft", 2],
+    ["ArrowRight", 3],
+  ])(`%s %d spans ${MIN} scene px both ways, apart from its neighbours`, (object, id) => {
+    const { h } = shop();
+    const poly = part(h, object, id).hitPolygon();
+    const span = (k: "x" | "y") => Math.max(...poly.map((p) => p[k])) - Math.min(...poly.map((p) => p[k]));
+    expect(span("x")).toBeGreaterThanOrEqual(MIN);
+    expect(span("y")).toBeGreaterThanOrEqual(MIN);
+    // no other control of the shop under the touch area's centre
+    const cx = poly.reduce((s, p) => s + p.x, 0) / poly.length;
+    const cy = poly.reduce((s, p) => s + p.y, 0) / poly.length;
+    const under = ["ShopItem", "BuyButton", "ArrowLeft", "ArrowRight"].flatMap((o) =>
+      h.all(o).filter((i) => i.containsPoint(cx, cy)),
+    );
+    expect(under.length).toBe(1);
+  });
+});

@@ -33,7 +33,21 @@ export const SHOP_FRAME = "SkinsBuyMenuFrame";
 /** A buy button that cannot buy stands this dim. */
 export const DIM_OPACITY = 100;
 const PREVIEW_SCALE = 6;
-const ARROW_GAP = 96;
+const ARROW_GAP = 104;
+/** Touch areas in picture pixels: a phone's finger needs 44 CSS px. */
+const BUY_HIT = [
+  [-2.2, -2.2],
+  [42.2, -2.2],
+  [42.2, 18.2],
+  [-2.2, 18.2],
+];
+const ARROW_HIT = [
+  [-5, -3],
+  [12, -3],
+  [12, 14],
+  [-5, 14],
+];
+const hitbox = (points: number[][]) => points.map(([x, y]) => ({ x, y }));
 
 export interface ShopColumnSpec {
   column: Column;
@@ -125,9 +139,9 @@ const ShopParts: Rule = rule({
         const preview = make(c.preview, c.buyId, 1);
         preview.animPaused = true;
         preview.scaleX = preview.scaleY = PREVIEW_SCALE;
-        make("BuyButton", c.buyId);
-        make("ArrowLeft", c.arrowId);
-        make("ArrowRight", c.arrowId);
+        make("BuyButton", c.buyId).hitbox = hitbox(BUY_HIT);
+        make("ArrowLeft", c.arrowId).hitbox = hitbox(ARROW_HIT);
+        make("ArrowRight", c.arrowId).hitbox = hitbox(ARROW_HIT);
         for (const t of ["ShopItemInfo", "ShopItemPlace"]) {
           const text = make(t, c.buyId, 2);
           text.scaleX = text.scaleY = 1;
