@@ -8,7 +8,6 @@ import { storedGroups } from "./settings-cases.ts";
 
 const shots = process.env.PONDLARK_SHOTS;
 
-const top = (page: Page) => page.evaluate(() => window.pondlark?.game.top()?.name);
 const sceneVar = (page: Page, name: string) =>
   page.evaluate((n) => window.pondlark?.game.top()?.vars.num(n), name);
 const global = (page: Page, name: string) => page.evaluate((n) => window.pondlark?.game.vars.num(n), name);
