@@ -55,6 +55,8 @@ describe("the trail maker", () => {
   it.each<[string, (h: Harness) => void]>([
     ["transparent", (h) => (h.inst("Ball").opacity = 0)],
     ["holed", (h) => h.scene.vars.set("CameraHost", 1)],
+    // the menu holds the ball still with its speed kept
+    ["held by the in-level menu", (h) => h.scene.vars.set("PauseMenuOpen", 1)],
   ])("leaves nothing while the ball is %s", (_, set) => {
     const { h } = testLevel();
     h.step();

@@ -29,8 +29,12 @@ export const TRAIL_LIFE_MS = 400;
 export const TRAIL_START = { opacity: 200, scale: 4 } as const;
 export const TRAIL_END_SCALE = 1.6;
 
+/** A ball held still by the in-level menu keeps its speed but does not move: it leaves nothing. */
 const leavesTrail = (b: Instance, c: Ctx) =>
-  c.s.num("CameraHost") !== 1 && b.opacity > 0 && (b.body?.speed() ?? 0) > TRAIL_SPEED;
+  c.s.num("CameraHost") !== 1 &&
+  c.s.num("PauseMenuOpen") !== 1 &&
+  b.opacity > 0 &&
+  (b.body?.speed() ?? 0) > TRAIL_SPEED;
 
 /** Every second step a moving ball drops a trail piece at its centre, under it. */
 export function TrailMaker(): Rule {
