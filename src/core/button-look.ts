@@ -12,10 +12,7 @@ import {
   test,
 } from "../engine/index.ts";
 
-export const pointerIsOver = (i: Instance, ctx: Ctx): boolean => {
-  const p = ctx.pointer(i.layer);
-  return i.containsPoint(p.x, p.y);
-};
+export const pointerIsOver = (i: Instance, ctx: Ctx): boolean => ctx.pointerHits(i);
 
 /** A button's look by name: "SL" hovered, "NotSL" plain, with the "Ice" looks under the snow theme. */
 function showLook(i: Instance, ctx: Ctx): void {

@@ -76,6 +76,14 @@ describe("the opening scene", () => {
   });
 
   it.each([
+    [false, "Click"],
+    [true, "Tap"],
+  ])("on a mobile device (%s) the prompt asks for a %s", (mobile, look) => {
+    const { h } = boot({ mobile });
+    expect(h.step().inst("StartPrompt").animName).toBe(look);
+  });
+
+  it.each([
     ["a click", (h: Harness) => h.click(100, 100)],
     ["a key", (h: Harness) => h.keyDown("Enter").step().keyUp("Enter")],
   ])("%s leads to the main menu, whose music starts", (_, input) => {

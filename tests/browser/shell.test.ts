@@ -8,6 +8,7 @@ import { inputCases } from "./input-cases.ts";
 import { levelCases } from "./level-cases.ts";
 import { type Opened, openGame, type Suite } from "./page.ts";
 import { profileCases } from "./profile-cases.ts";
+import { screenCases } from "./screen-cases.ts";
 import { buildAndServe, type Served } from "./serve.ts";
 import { servicesCases } from "./services-cases.ts";
 import { settingsCases } from "./settings-cases.ts";
@@ -54,4 +55,5 @@ describe.skipIf(!executable && !required)("the game in a browser", () => {
   settingsCases(suite);
   levelCases(suite);
   profileCases(suite);
+  screenCases(suite);
 });

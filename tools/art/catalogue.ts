@@ -1,7 +1,7 @@
 // Every picture the game shows: object → animations (number order, name) → frame count.
 // The generator draws exactly this list; the tests hold the manifest to it.
 
-import { LEVEL_BUTTON_LOOKS, SCORE_IMAGE_NAMES } from "../../src/level/menu-looks.ts";
+import { FINISHED_LOOK, LEVEL_BUTTON_LOOKS, SCORE_IMAGE_NAMES } from "../../src/level/menu-looks.ts";
 
 export interface AnimSpec {
   name: string;
@@ -63,7 +63,8 @@ export const catalogue: Record<string, ObjectSpec> = {
   RestartButton: levelButton(),
   PauseButton: levelButton(),
   // The in-level menu.
-  PauseMenuFrame: themed(),
+  // Paused in each theme, then the same frame titled for a finished hole.
+  PauseMenuFrame: { animations: named([...THEMES, ...THEMES.map((t) => `${t}${FINISHED_LOOK}`)]) },
   PauseMenuInfo: themed(),
   NextLevelBT: levelButton(),
   BackToGameBT: levelButton(),
@@ -110,7 +111,7 @@ export const catalogue: Record<string, ObjectSpec> = {
   },
   // Start-up and the main menu.
   GameLogo: { animations: plainSnow() },
-  StartPrompt: { animations: [one()] },
+  StartPrompt: { animations: named(["Click", "Tap"]) },
   MenuFrame: { animations: plainSnow() },
   PlayBT: menuButton(),
   SkinsBT: menuButton(),

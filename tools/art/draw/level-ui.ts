@@ -57,10 +57,13 @@ const BUTTON_ROWS: Record<keyof typeof PANEL_BUTTONS, number> = {
   BackToMenuBT: 86,
 };
 
-function pauseMenuFrame(t: Theme) {
+/** The frame titled "PAUSED" in play, or for the finished hole (smaller, to fit its width). */
+function pauseMenuFrame(t: Theme, finished: boolean) {
   const look = LOOKS[t];
   const pic = panel({ w: MENU_W, h: MENU_H, look, seed: `pause-${t}` });
-  const title = label("PAUSED", { colour: P.white, outline: look.border[0], zoom: 2 });
+  const title = finished
+    ? label("HOLE COMPLETE", { colour: P.white, outline: look.border[0], shadow: look.border[0] })
+    : label("PAUSED", { colour: P.white, outline: look.border[0], zoom: 2 });
   centreOn(pic, title, MENU_W / 2, PANEL_TOP + 13);
   const points: Record<string, [number, number]> = {};
   for (const [name, y] of Object.entries(BUTTON_ROWS)) {
@@ -117,7 +120,7 @@ export const levelUiDrawers: Record<string, Drawer> = {
   NextLevelBT: panelButton("NextLevelBT"),
   BackToGameBT: panelButton("BackToGameBT"),
   BackToMenuBT: panelButton("BackToMenuBT"),
-  PauseMenuFrame: () => THEMES.map((t) => [pauseMenuFrame(t)]),
+  PauseMenuFrame: () => [false, true].flatMap((done) => THEMES.map((t) => [pauseMenuFrame(t, done)])),
   PauseMenuInfo: () => THEMES.map((t) => [pauseMenuInfo(t)]),
   CurrencyBox: () => THEMES.map((t) => [currencyBox(t)]),
   ArrowLeft: () => [[arrow(false)]],

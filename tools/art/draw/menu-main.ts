@@ -102,9 +102,10 @@ function titleBanner(name: string): Picture {
 
 export const mainMenuDrawers: Record<string, Drawer> = {
   GameLogo: () => [[centred(gameLogo(false))], [centred(gameLogo(true))]],
-  StartPrompt: () => [
-    [centred(label("TAP TO START", { colour: P.white, outline: P.ink, shadow: P.grey[1] }))],
-  ],
+  StartPrompt: () =>
+    ["CLICK TO START", "TAP TO START"].map((text) => [
+      centred(label(text, { colour: P.white, outline: P.ink, shadow: P.grey[1] })),
+    ]),
   MenuFrame: framedPanel({ w: MENU_W, h: MENU_H, seed: "main-frame", points: MENU_POINTS }),
   PlayBT: textButton({ text: "PLAY", icon: "play", width: PLAY_W }),
   SkinsBT: textButton({ text: "SKINS", width: WIDE_W }),
