@@ -140,8 +140,12 @@ const ShopParts: Rule = rule({
         preview.animPaused = true;
         preview.scaleX = preview.scaleY = PREVIEW_SCALE;
         make("BuyButton", c.buyId).hitbox = hitbox(BUY_HIT);
-        make("ArrowLeft", c.arrowId).hitbox = hitbox(ARROW_HIT);
-        make("ArrowRight", c.arrowId).hitbox = hitbox(ARROW_HIT);
+        // the selector arrows point in at a button; here they point out, the way they step
+        for (const object of ["ArrowLeft", "ArrowRight"]) {
+          const arrow = make(object, c.arrowId);
+          arrow.hitbox = hitbox(ARROW_HIT);
+          arrow.scaleX = -4;
+        }
         for (const t of ["ShopItemInfo", "ShopItemPlace"]) {
           const text = make(t, c.buyId, 2);
           text.scaleX = text.scaleY = 1;

@@ -59,7 +59,7 @@ function offer(kind: (typeof SHOP_ITEM_LOOKS)[number]): Picture {
         );
     }
   }
-  if (kind === "Mystery") centreOn(pic, label("?", { colour: P.white, outline: P.ink }), 17, 17);
+  if (kind === "Mystery") centreOn(pic, label("?", { colour: P.white, outline: P.ink }).scaled(2), 17, 15);
   return pic;
 }
 
