@@ -6,12 +6,15 @@ import { findChromium, launchChromium } from "./chromium.ts";
 import { drawingCases } from "./drawing-cases.ts";
 import { inputCases } from "./input-cases.ts";
 import { levelCases } from "./level-cases.ts";
+import { mainMenuCases } from "./main-menu-cases.ts";
+import { menusCases } from "./menus-cases.ts";
 import { type Opened, openGame, type Suite } from "./page.ts";
 import { profileCases } from "./profile-cases.ts";
 import { screenCases } from "./screen-cases.ts";
 import { buildAndServe, type Served } from "./serve.ts";
 import { servicesCases } from "./services-cases.ts";
 import { settingsCases } from "./settings-cases.ts";
+import { skinsCases } from "./skins-cases.ts";
 
 const executable = findChromium();
 const required = process.env.CI === "true";
@@ -55,5 +58,8 @@ describe.skipIf(!executable && !required)("the game in a browser", () => {
   settingsCases(suite);
   levelCases(suite);
   profileCases(suite);
+  skinsCases(suite);
   screenCases(suite);
+  menusCases(suite);
+  mainMenuCases(suite);
 });
