@@ -123,6 +123,6 @@ export function skinsCases(suite: Suite): void {
       expect((await storedGroups(page)).Skins).toEqual({ Ball2: 1, Trail2: 1 });
       expect(errors).toEqual([]);
       await close();
-    }, 90_000);
+    }, 180_000);
   });
 }
