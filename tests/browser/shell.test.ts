@@ -17,6 +17,7 @@ import { screenCases } from "./screen-cases.ts";
 import { buildAndServe, type Served } from "./serve.ts";
 import { servicesCases } from "./services-cases.ts";
 import { settingsCases } from "./settings-cases.ts";
+import { skinsCases } from "./skins-cases.ts";
 
 const executable = findChromium();
 const required = process.env.CI === "true";
@@ -61,6 +62,7 @@ describe.skipIf(!executable && !required)("the game in a browser", () => {
   levelCases(suite);
   playfieldCases(suite);
   profileCases(suite);
+  skinsCases(suite);
   screenCases(suite);
   hazardCases(suite);
   menusCases(suite);

@@ -20,6 +20,18 @@ const FINISHES: { name: string; level: LevelOptions; strokes: number; keys: stri
     keys: [],
   },
   {
+    name: "the first finish of Ice20 grants ball 17, which unlocks 12",
+    level: { pack: "Ice", number: 20, par: 3, globals: { IceProgress: 20 } },
+    strokes: 3,
+    keys: ["Unlocked12"],
+  },
+  {
+    name: "a finish of Grass20 grants no ball: 12 stays locked",
+    level: { number: 20, par: 3, globals: { GrassProgress: 21 } },
+    strokes: 3,
+    keys: [],
+  },
+  {
     name: "the first finish of Mech30 with the other main packs done unlocks 20",
     level: { pack: "Mech", number: 30, par: 3, globals: { ...DONE, MechProgress: 30 } },
     strokes: 3,
