@@ -26,19 +26,19 @@ const FINISHES: { name: string; level: LevelOptions; strokes: number; keys: stri
     keys: ["Unlocked12"],
   },
   {
-    name: "a finish of Grass20 grants no ball: 12 stays locked",
+    name: "a finish of Grass20 grants no ball: 4, and 12 stays locked",
     level: { number: 20, par: 3, globals: { GrassProgress: 21 } },
     strokes: 3,
-    keys: [],
+    keys: ["Unlocked4"],
   },
   {
-    name: "the first finish of Mech30 with the other main packs done unlocks 20",
+    name: "the first finish of Mech30 with the other main packs done unlocks 20 (and 12: the earned balls)",
     level: { pack: "Mech", number: 30, par: 3, globals: { ...DONE, MechProgress: 30 } },
     strokes: 3,
-    keys: ["Unlocked20"],
+    keys: ["Unlocked12", "Unlocked20"],
   },
   {
-    name: "Mech30 with Christmas still open leaves 20 locked",
+    name: "Mech30 with Christmas still open leaves 20 locked (12 by the balls of Ice and Mech)",
     level: {
       pack: "Mech",
       number: 30,
@@ -46,7 +46,7 @@ const FINISHES: { name: string; level: LevelOptions; strokes: number; keys: stri
       globals: { ...DONE, ChristmasProgress: 20, MechProgress: 30 },
     },
     strokes: 3,
-    keys: [],
+    keys: ["Unlocked12"],
   },
 ];
 
