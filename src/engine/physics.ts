@@ -1,5 +1,14 @@
 // Rigid bodies over planck: pixels and degrees in the rules, metres and radians inside.
-import { Box, Circle, type Contact, type Body as PlBody, Polygon as PlPolygon, RevoluteJoint, Vec2, World } from "planck";
+import {
+  Box,
+  Circle,
+  type Contact,
+  type Body as PlBody,
+  Polygon as PlPolygon,
+  RevoluteJoint,
+  Vec2,
+  World,
+} from "planck";
 import type { Instance } from "./instance.ts";
 
 export type BodyType = "static" | "dynamic" | "kinematic";

@@ -9,7 +9,14 @@ const ball: LayoutInstance = {
   x: 100,
   y: 200,
   scale: 4,
-  body: { type: "dynamic", shape: "circle", bullet: true, linearDamping: 0.3, restitution: 0.7, restSpeed: 4 },
+  body: {
+    type: "dynamic",
+    shape: "circle",
+    bullet: true,
+    linearDamping: 0.3,
+    restitution: 0.7,
+    restSpeed: 4,
+  },
 };
 const wall = (x: number, y: number, w: number, h: number): LayoutInstance => ({
   object: "Wall",
@@ -34,7 +41,13 @@ const rules = [
 ];
 
 function game() {
-  const instances = [ball, wall(400, 20, 800, 16), wall(400, 380, 800, 16), wall(10, 200, 16, 400), wall(790, 200, 16, 400)];
+  const instances = [
+    ball,
+    wall(400, 20, 800, 16),
+    wall(400, 380, 800, 16),
+    wall(10, 200, 16, 400),
+    wall(790, 200, 16, 400),
+  ];
   const h = new Harness({ scenes: { P: sceneDef("P", rules, { instances }) }, start: "P" });
   h.inst("Ball").body!.setVelocity(900, 650);
   h.step(20);
@@ -43,7 +56,16 @@ function game() {
 
 const state = (h: Harness) => {
   const b = h.inst("Ball");
-  return [b.x, b.y, b.body!.speed(), h.s("Hits"), h.s("Presses"), h.s("Late"), h.game.stepCount, h.scene.time];
+  return [
+    b.x,
+    b.y,
+    b.body!.speed(),
+    h.s("Hits"),
+    h.s("Presses"),
+    h.s("Late"),
+    h.game.stepCount,
+    h.scene.time,
+  ];
 };
 
 describe("a copy of a running game", () => {

@@ -109,7 +109,8 @@ class Copier {
     for (const k of keys) {
       const v = src[k];
       if (closures && typeof v === "function" && typeof closures[k] === "function") continue;
-      if (setters.has(k)) Object.defineProperty(out, k, { ...Object.getOwnPropertyDescriptor(o, k), value: this.copy(v) });
+      if (setters.has(k))
+        Object.defineProperty(out, k, { ...Object.getOwnPropertyDescriptor(o, k), value: this.copy(v) });
       else dst[k] = this.copy(v);
     }
     // the rare property that is hidden or named by a symbol keeps its descriptor
