@@ -1,6 +1,12 @@
 // Pointer and keyboard events of the page, mapped into game coordinates and pushed to the engine.
 import type { InputLatch } from "../engine/index.ts";
-import { toGame } from "./letterbox.ts";
+import { GAME_WIDTH, toGame } from "./letterbox.ts";
+
+/**
+ * The least size of a control under a finger, in CSS pixels: 44 and a little over, so a button
+ * against the screen's edge, whose reach the edge cuts short, still keeps 44.
+ */
+export const TOUCH_TARGET_CSS = 48;
 
 /** Keys whose browser default (scrolling) would fight the game. */
 const KEEP_DEFAULT_OFF = new Set([" ", "ArrowUp", "ArrowDown", "ArrowLeft", "ArrowRight"]);
@@ -23,9 +29,12 @@ export interface DomInputOptions {
 export function attachDomInput(o: DomInputOptions): () => void {
   const { canvas, win, input } = o;
   // The canvas box is read once per event: layout may have moved it since the last resize.
+  // A finger's reach follows the letterbox: the same 44 CSS px is more game pixels on a small screen.
   const at = (e: PointerEvent) => {
     const r = canvas.getBoundingClientRect();
-    return toGame(r, e.clientX - r.left, e.clientY - r.top);
+    const touch = e.pointerType === "touch";
+    if (touch && r.width > 0) input.touchHitSize = (TOUCH_TARGET_CSS * GAME_WIDTH) / r.width;
+    return { ...toGame(r, e.clientX - r.left, e.clientY - r.top), touch };
   };
   // Touch and pen report button 0 for contact; mouse buttons other than the left only move.
   const isLeft = (e: PointerEvent) => e.button === 0;

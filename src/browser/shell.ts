@@ -5,11 +5,13 @@ import type { ImageManifest, SoundManifest } from "../game/manifest.ts";
 import type { SceneModule } from "../game/modules.ts";
 import { BrowserWindow } from "./browser-window.ts";
 import { FixedClock } from "./clock.ts";
+import { ClockHolds } from "./clock-holds.ts";
 import { attachDomInput, isMobileDevice } from "./dom-input.ts";
 import { HowlerSound } from "./howler-sound.ts";
 import { PIXEL_FONT_FAMILY } from "./instance-node.ts";
 import { LocalStorageBackend } from "./local-storage.ts";
 import { attachPageLife } from "./page-life.ts";
+import { attachRotateScreen, ROTATE_PICTURE } from "./rotate-screen.ts";
 import { SheetTextures } from "./textures.ts";
 import { GameView } from "./view.ts";
 
@@ -35,6 +37,7 @@ export interface Shell {
   ready: Promise<void>;
   view?: GameView;
   clock?: FixedClock;
+  holds?: ClockHolds;
   /** Frames drawn so far. */
   frames: number;
   /** performance.now() at the first drawn frame (ms since navigation). */
@@ -86,25 +89,34 @@ export function startShell(o: ShellOptions): Shell {
     const drawn = new Promise<void>((resolve) => {
       firstFrame = resolve;
     });
+    let cursor = "";
+    const render = () => {
+      view.render(game);
+      // a pointer over anything the game answers to
+      const want = game.pointerOnSomething ? "pointer" : "";
+      if (want !== cursor) canvas.style.cursor = cursor = want;
+      if (shell.frames++ === 0) {
+        shell.firstFrameMs = win.performance.now();
+        firstFrame();
+      }
+    };
     const clock = new FixedClock({
       step: () => game.step(),
-      render: () => {
-        view.render(game);
-        if (shell.frames++ === 0) {
-          shell.firstFrameMs = win.performance.now();
-          firstFrame();
-        }
-      },
+      render,
       requestFrame: (cb) => win.requestAnimationFrame(cb),
       cancelFrame: (h) => win.cancelAnimationFrame(h),
     });
+    const holds = new ClockHolds(clock);
     shell.view = view;
     shell.clock = clock;
+    shell.holds = holds;
     const resize = () => view.resize();
     win.addEventListener("resize", resize);
     win.addEventListener("orientationchange", resize);
-    attachPageLife({ win, game, clock });
-    if (win.document.visibilityState !== "hidden") clock.start();
+    attachRotateScreen({ win, game, holds, src: `${o.assetBase}images/${ROTATE_PICTURE}` });
+    attachPageLife({ win, game, holds });
+    // held from the start (hidden, upright): one frame still shows where the game stands
+    if (!clock.running) render();
     await drawn;
   })();
   return shell;

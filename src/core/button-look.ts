@@ -12,10 +12,7 @@ import {
   test,
 } from "../engine/index.ts";
 
-export const pointerIsOver = (i: Instance, ctx: Ctx): boolean => {
-  const p = ctx.pointer(i.layer);
-  return i.containsPoint(p.x, p.y);
-};
+export const pointerIsOver = (i: Instance, ctx: Ctx): boolean => ctx.pointerHits(i);
 
 /** A button's look by name: "SL" hovered, "NotSL" plain, with the "Ice" looks under the snow theme. */
 function showLook(i: Instance, ctx: Ctx): void {
@@ -45,6 +42,18 @@ export function pressedAny(objects: readonly string[], id?: number): Condition[]
 }
 
 export const pressed = (object: string, id?: number): Condition[] => pressedAny([object], id);
+
+/** A screen's way back: a press on its back control, or the Escape key. */
+export const backPressed = (object: string, id?: number): Condition =>
+  test(
+    (ctx) =>
+      ctx.input.keysPressed.has("Escape") ||
+      (ctx.input.leftPressed &&
+        ctx
+          .picked(object)
+          .some((i) => (id === undefined || i.vars.num("ID") === id) && pointerIsOver(i, ctx))),
+    `back by ${object}`,
+  );
 
 export const onScreen = (screen: number): Condition =>
   test((ctx) => ctx.s.num("MenuSelection") === screen, `MenuSelection is ${screen}`);

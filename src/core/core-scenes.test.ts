@@ -76,6 +76,14 @@ describe("the opening scene", () => {
   });
 
   it.each([
+    [false, "Click"],
+    [true, "Tap"],
+  ])("on a mobile device (%s) the prompt asks for a %s", (mobile, look) => {
+    const { h } = boot({ mobile });
+    expect(h.step().inst("StartPrompt").animName).toBe(look);
+  });
+
+  it.each([
     ["a click", (h: Harness) => h.click(100, 100)],
     ["a key", (h: Harness) => h.keyDown("Enter").step().keyUp("Enter")],
   ])("%s leads to the main menu, whose music starts", (_, input) => {
@@ -157,7 +165,7 @@ describe("play and back", () => {
   it("play hands the music over to the pack, and back in the menu the menu music returns", () => {
     const { h } = boot({ withPack: true });
     toMenu(h);
-    h.click(...at(h.inst("PlayBT"))).step(60);
+    h.click(...at(h.inst("PlayBT"))).step(90);
     expect(h.scene.name).toBe("GrassPack");
     expect([h.game.sound.isPlaying(CHANNEL.menuMusic), h.game.sound.isPlaying(CHANNEL.packMusic)]).toEqual([
       false,
@@ -174,7 +182,9 @@ describe("play and back", () => {
       0,
       1,
     ]);
-    h.click(...at(h.inst("PlayBT"))).step(60);
+    // the buttons answer once the curtains have opened again
+    h.step(40);
+    h.click(...at(h.inst("PlayBT"))).step(90);
     expect(h.scene.name).toBe("GrassPack");
   });
 });

@@ -4,6 +4,7 @@
 import { type Rule, rule, sceneJustBegan, sceneTimer, test } from "../engine/index.ts";
 import { SnowThemeLooks } from "./snow-theme-looks.ts";
 import { SpecialTrailLatchGate } from "./special-trail-latch.ts";
+import { StartPromptWording } from "./start-prompt.ts";
 import { loadStoredState, STATE_LOADED } from "./startup-restore.ts";
 import { TouchControlsDefaultGate } from "./touch-controls-default.ts";
 
@@ -39,4 +40,10 @@ export const IntroTap: Rule = rule({
   do: [(ctx) => ctx.game.requestScene({ op: "replace", name: "MainMenu" })],
 });
 
-export const introRules = (): Rule[] => [IntroStartup, SnowThemeLooks, PromptBlink, IntroTap];
+export const introRules = (): Rule[] => [
+  IntroStartup,
+  SnowThemeLooks,
+  StartPromptWording,
+  PromptBlink,
+  IntroTap,
+];

@@ -45,18 +45,14 @@ export function or(...branches: Condition[]): Condition {
   });
 }
 
-export const pointerOver = (object: string): Condition =>
-  pick(object, (i, ctx) => {
-    const p = ctx.pointer(i.layer);
-    return i.containsPoint(p.x, p.y);
-  });
+export const pointerOver = (object: string): Condition => pick(object, (i, ctx) => ctx.pointerHits(i));
 
 /** Keeps the instances the pointer is not over; fails when none is left. */
-export const pointerNotOver = (object: string): Condition =>
-  pickNot(object, (i, ctx) => {
-    const p = ctx.pointer(i.layer);
-    return i.containsPoint(p.x, p.y);
-  });
+export const pointerNotOver = (object: string): Condition => pickNot(object, (i, ctx) => ctx.pointerHits(i));
+
+/** The pointer, as a point of `layer`, on the hit area of the object's instances on that layer. */
+export const pointerInside = (object: string, layer: LayerName): Condition =>
+  pick(object, (i, ctx) => i.layer === layer && ctx.pointerHits(i, layer));
 
 /** A point of a layer inside the instance's hit boxes (instances on that layer). */
 export const pointInside = (

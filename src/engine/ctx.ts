@@ -71,6 +71,11 @@ export class Ctx {
     return this.game.snapshot;
   }
 
+  /** The pointer on the instance's hit area (on `layer`, else its own), with the touch reach. */
+  pointerHits(inst: Instance, layer?: LayerName): boolean {
+    return this.scene.pointerHits(inst, this.game.snapshot, layer);
+  }
+
   /** Pointer position on a layer through its camera. */
   pointer(layer: LayerName = ""): { x: number; y: number } {
     return this.scene.pointerOn(layer, this.game.snapshot);

@@ -32,6 +32,8 @@ const NO_INPUT: InputSnapshot = {
   leftDown: false,
   leftPressed: false,
   leftReleased: false,
+  touch: false,
+  touchHit: 0,
   keysDown: new Set(),
   keysPressed: new Set(),
   keysReleased: new Set(),
@@ -50,6 +52,8 @@ export class Game {
   stepCount = 0;
   time = 0;
   snapshot: InputSnapshot = NO_INPUT;
+  /** A pointer test on some instance held in the last step: the browser shows a pressable cursor. */
+  pointerOnSomething = false;
   private request?: SceneRequest;
   private readonly sceneDefs: (name: string) => SceneDef | undefined;
 
@@ -95,6 +99,7 @@ export class Game {
   step(): void {
     this.stepCount++;
     this.snapshot = this.input.snapshot();
+    this.pointerOnSomething = false;
     const scene = this.top();
     if (scene) {
       scene.updateDrag(this.snapshot);

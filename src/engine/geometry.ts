@@ -61,6 +61,41 @@ export function rotate(x: number, y: number, deg: number): Vec {
   return { x: x * c - y * s, y: x * s + y * c };
 }
 
+export interface Box {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+export function boundsOf(poly: Polygon): Box {
+  const b = { x0: Number.POSITIVE_INFINITY, y0: Number.POSITIVE_INFINITY, x1: -Infinity, y1: -Infinity };
+  for (const q of poly) {
+    b.x0 = Math.min(b.x0, q.x);
+    b.y0 = Math.min(b.y0, q.y);
+    b.x1 = Math.max(b.x1, q.x);
+    b.y1 = Math.max(b.y1, q.y);
+  }
+  return b;
+}
+
+/** Distance from a point to a box; 0 inside it. */
+export function distanceToBox(p: Vec, b: Box): number {
+  return Math.hypot(Math.max(b.x0 - p.x, 0, p.x - b.x1), Math.max(b.y0 - p.y, 0, p.y - b.y1));
+}
+
+/**
+ * Point inside the polygon's bounding box once each side shorter than `minSize` is widened to it
+ * about the box's centre: the reach of a small control under a finger.
+ */
+export function pointInReach(p: Vec, poly: Polygon, minSize: number): boolean {
+  if (poly.length === 0) return false;
+  const { x0, y0, x1, y1 } = boundsOf(poly);
+  const padX = Math.max(0, (minSize - (x1 - x0)) / 2);
+  const padY = Math.max(0, (minSize - (y1 - y0)) / 2);
+  return p.x >= x0 - padX && p.x <= x1 + padX && p.y >= y0 - padY && p.y <= y1 + padY;
+}
+
 /** Distance from a point to a polygon's area: 0 on or inside it. */
 export function distanceToPolygon(p: Vec, poly: Polygon): number {
   if (pointInPolygon(p, poly)) return 0;

@@ -1,9 +1,13 @@
 // Input: raw events from a backend, latched so each press and release is seen by exactly one step.
 
+/** A pointer event; `touch` marks a finger (no hover, and small controls answer within a margin). */
+export type PointerInput = { kind: "move" | "down" | "up"; x: number; y: number; touch?: boolean };
+type Pointer<K extends PointerInput["kind"]> = PointerInput & { kind: K };
+
 export type InputEvent =
-  | { kind: "move"; x: number; y: number }
-  | { kind: "down"; x: number; y: number }
-  | { kind: "up"; x: number; y: number }
+  | Pointer<"move">
+  | Pointer<"down">
+  | Pointer<"up">
   | { kind: "keydown"; key: string }
   | { kind: "keyup"; key: string };
 
@@ -14,6 +18,10 @@ export interface InputSnapshot {
   leftDown: boolean;
   leftPressed: boolean;
   leftReleased: boolean;
+  /** The last pointer event came from a finger. */
+  touch: boolean;
+  /** Under touch, the least width and height in game px of a control's hit area; 0 under a mouse. */
+  touchHit: number;
   keysDown: ReadonlySet<string>;
   keysPressed: ReadonlySet<string>;
   keysReleased: ReadonlySet<string>;
@@ -26,8 +34,11 @@ export class InputLatch {
   private x = 0;
   private y = 0;
   private down = false;
+  private touch = false;
   private readonly keys = new Set<string>();
   mobile = false;
+  /** The least hit size of a control under touch in game px; the browser sets it from its scale. */
+  touchHitSize = 0;
 
   push(e: InputEvent): void {
     this.queue.push(e);
@@ -35,7 +46,7 @@ export class InputLatch {
 
   /** Clear held state (page hidden, focus lost). */
   releaseAll(): void {
-    if (this.down) this.queue.push({ kind: "up", x: this.x, y: this.y });
+    if (this.down) this.queue.push({ kind: "up", x: this.x, y: this.y, touch: this.touch });
     for (const k of this.keys) this.queue.push({ kind: "keyup", key: k });
   }
 
@@ -56,6 +67,7 @@ export class InputLatch {
         if (e.kind === "down" && leftReleased) break;
         this.x = e.x;
         this.y = e.y;
+        this.touch = e.touch ?? false;
         if (e.kind === "down" && !this.down) {
           this.down = true;
           leftPressed = true;
@@ -84,6 +96,8 @@ export class InputLatch {
       leftDown: this.down,
       leftPressed,
       leftReleased,
+      touch: this.touch,
+      touchHit: this.touch ? this.touchHitSize : 0,
       keysDown: new Set(this.keys),
       keysPressed,
       keysReleased,

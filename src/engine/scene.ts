@@ -1,6 +1,7 @@
 // A running scene: its instances in stable order, variables, timers, waits, once-state and physics.
 import type { Ctx } from "./ctx.ts";
 import type { Game } from "./game.ts";
+import { boundsOf, distanceToBox, pointInReach, type Vec } from "./geometry.ts";
 import type { InputSnapshot } from "./input.ts";
 import { Instance, type LayerName } from "./instance.ts";
 import type { Layout, LayoutInstance } from "./layout.ts";
@@ -47,6 +48,8 @@ export class SceneRun {
   readonly camera = { x: 0, y: 0 };
   private nextUid = 1;
   private drag?: { inst: Instance; dx: number; dy: number };
+  /** Objects some pointer test looked at: the controls a finger's reach is shared among. */
+  private readonly pointerTested = new Set<string>();
 
   constructor(
     readonly game: Game,
@@ -131,6 +134,40 @@ export class SceneRun {
       : { x: snap.x + this.camera.x, y: snap.y + this.camera.y };
   }
 
+  /**
+   * The pointer on the instance's hit area, the one test every pointer-over goes through. Under touch a
+   * lifted finger is over nothing (no hover stays behind a tap), and a small control answers within
+   * the touch hit size around its picture.
+   */
+  pointerHits(inst: Instance, snap: InputSnapshot, layer: LayerName = inst.layer): boolean {
+    if (snap.touch && !snap.leftDown && !snap.leftReleased) return false;
+    const p = this.pointerOn(layer, snap);
+    this.pointerTested.add(inst.object);
+    const hit = inst.containsPoint(p.x, p.y) || (snap.touchHit > 0 && this.inReach(inst, p, snap.touchHit));
+    if (hit) this.game.pointerOnSomething = true;
+    return hit;
+  }
+
+  /**
+   * Within the instance's touch reach and nearer to it than to any other shown instance the pointer is
+   * tested on whose reach holds the point too (the first in scene order on a tie): a row of check
+   * boxes set closer than a finger shares the space between them instead of answering twice.
+   */
+  private inReach(inst: Instance, p: Vec, size: number): boolean {
+    const poly = inst.hitPolygon();
+    if (!pointInReach(p, poly, size)) return false;
+    const mine = distanceToBox(p, boundsOf(poly));
+    for (const object of this.pointerTested)
+      for (const other of this.all(object)) {
+        if (other === inst || !other.visible) continue;
+        const theirs = other.hitPolygon();
+        if (!pointInReach(p, theirs, size)) continue;
+        const d = distanceToBox(p, boundsOf(theirs));
+        if (d < mine || (d === mine && other.uid < inst.uid)) return false;
+      }
+    return true;
+  }
+
   /** Once-per-edge: passes unless the rule was also reached in the previous step. */
   once(rule: Rule, step: number): boolean {
     const s = this.onceState.get(rule);
@@ -146,8 +183,8 @@ export class SceneRun {
       for (let i = this.instances.length - 1; i >= 0; i--) {
         const inst = this.instances[i];
         if (!inst.draggable) continue;
-        const p = this.pointerOn(inst.layer, snap);
-        if (inst.containsPoint(p.x, p.y)) {
+        if (this.pointerHits(inst, snap)) {
+          const p = this.pointerOn(inst.layer, snap);
           this.drag = { inst, dx: inst.x - p.x, dy: inst.y - p.y };
           break;
         }

@@ -12,6 +12,8 @@ import {
 import type { SceneModule } from "./modules.ts";
 
 export const DEMO_SCENE = "EngineDemo";
+/** The build mode that carries the demo (the browser tests'); the shipped game leaves it out. */
+export const DEMO_MODE = "engine-demo";
 
 /** Where the demo puts things, so a screenshot can be checked against it. */
 export const DEMO_PLACES = {

@@ -16,7 +16,7 @@ import {
   wait,
 } from "../engine/index.ts";
 import { playButtonSound } from "./level-sounds.ts";
-import { hoveredLook, plainLook } from "./menu-looks.ts";
+import { FINISHED_LOOK, hoveredLook, plainLook } from "./menu-looks.ts";
 import { PanelFade, PanelLooks, PanelStep } from "./menu-panel.ts";
 import type { LevelRef, PackRow } from "./pack-table.ts";
 
@@ -149,13 +149,19 @@ export function PauseMenuToggle(): Rule[] {
   ];
 }
 
+/** The frame's title tells the finished hole from a pause. */
+function titleFinished(c: Ctx): void {
+  for (const f of c.scene.all("PauseMenuFrame"))
+    if (!f.animName.endsWith(FINISHED_LOOK)) f.setAnimByName(`${f.animName}${FINISHED_LOOK}`);
+}
+
 export function PauseMenuAutoOpen(): Rule[] {
   return [
     rule({
       name: "PauseMenuAtFinish",
       when: [test((c) => c.s.num("CameraHost") === 1)],
       once: true,
-      do: [wait(MENU_AFTER_FINISH_S), openMenu],
+      do: [titleFinished, wait(MENU_AFTER_FINISH_S), openMenu],
     }),
   ];
 }

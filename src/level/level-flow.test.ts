@@ -30,9 +30,26 @@ describe("a level of the game, start to finish", () => {
     expect(h.g("GrassProgress")).toBe(2);
     expect(JSON.parse(storage.data.get("GrassLevels") ?? "{}")).toMatchObject({ Progress: 2, Best1: 2 });
     expect(h.s("PauseMenuOpen")).toBe(1);
+    expect(h.inst("PauseMenuFrame").animName).toBe("GrassComplete");
     clickOn(h, "NextLevelBT");
     expect(h.scene.name).toBe("Grass2");
     h.step();
     expect([h.g("GrassCurrentLevel"), h.s("CameraHost"), h.s("Strokes")]).toEqual([2, 0, 0]);
+    expect(h.inst("PauseMenuFrame").animName).toBe("Grass");
+  });
+
+  it.each([
+    ["Grass1", "Grass"],
+    ["Ice0", "Ice"],
+  ])("%s: its menu is titled as paused in play and as complete once holed", (level, theme) => {
+    const h = playGame({ start: level });
+    h.move(5, 700).step(30);
+    h.keyDown("Escape").step().keyUp("Escape").step(30);
+    expect([h.s("PauseMenuOpen"), h.inst("PauseMenuFrame").animName]).toEqual([1, theme]);
+    h.keyDown("Escape").step().keyUp("Escape").step(30);
+    const hole = h.inst("Hole");
+    Object.assign(h.inst("Ball"), { x: hole.x, y: hole.y });
+    h.step(60);
+    expect(h.inst("PauseMenuFrame").animName).toBe(`${theme}Complete`);
   });
 });

@@ -9,6 +9,9 @@ export const hoveredLook = (row: PackRow): string => row.hoverLook;
 /** The look of the menu frame, the information panel and the coin box. */
 export const panelLook = (row: PackRow): string => row.theme || "Grass";
 
+/** Added to the menu frame's look once the hole is finished: the frame is titled by the result. */
+export const FINISHED_LOOK = "Complete";
+
 /** Plain and hovered looks of a level button in the four themes. */
 export const LEVEL_BUTTON_LOOKS = [
   "NotSL",

@@ -154,8 +154,7 @@ export function PanelLooks(ref: LevelRef): Rule[] {
           for (const [button, open] of gates) {
             const answers = open(c);
             for (const b of c.scene.all(button)) {
-              const p = c.pointer(b.layer);
-              const hovered = answers && b.containsPoint(p.x, p.y);
+              const hovered = answers && c.pointerHits(b);
               b.setAnimByName(hovered ? hoveredLook(ref.row) : plainLook(ref.row));
             }
           }

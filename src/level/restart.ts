@@ -4,8 +4,8 @@ import {
   type Ctx,
   keyPressed,
   leftReleased,
+  pointerInside,
   pointerOver,
-  pointInside,
   type Rule,
   rule,
   sceneJustBegan,
@@ -64,9 +64,7 @@ export function RestartButtonCreate(): Rule[] {
 
 /** The Ice packs test the pointer as a point of the UI layer inside the button's hit boxes. */
 function onButton(ref: LevelRef): Condition {
-  return ref.row.icePanel
-    ? pointInside("RestartButton", (c) => c.pointer("UI"), "UI")
-    : pointerOver("RestartButton");
+  return ref.row.icePanel ? pointerInside("RestartButton", "UI") : pointerOver("RestartButton");
 }
 
 const restart =
@@ -90,8 +88,7 @@ export function RestartButtonLook(ref: LevelRef): Rule[] {
       do: [
         (c) => {
           for (const b of c.scene.all("RestartButton")) {
-            const p = c.pointer(b.layer);
-            b.setAnimByName(b.containsPoint(p.x, p.y) ? hoveredLook(ref.row) : plainLook(ref.row));
+            b.setAnimByName(c.pointerHits(b) ? hoveredLook(ref.row) : plainLook(ref.row));
           }
         },
       ],

@@ -25,10 +25,7 @@ export type Scheme = "mouse" | "touch";
 
 /** Is the pointer over any instance of the object (on its own layer)? */
 export function pointerOnAny(c: Ctx, object: string): boolean {
-  return c.scene.all(object).some((i) => {
-    const p = c.pointer(i.layer);
-    return i.containsPoint(p.x, p.y);
-  });
+  return c.scene.all(object).some((i) => c.pointerHits(i));
 }
 
 const ball = (c: Ctx): Instance | undefined => c.first("Ball");

@@ -14,7 +14,7 @@ function sources(dir = "src"): { file: string; text: string }[] {
 }
 
 const OBJECT_CALL =
-  /\b(?:pick|pickNot|each|first|all|count|create|picked|pointerOver|pointerNotOver|pointInside|tween|objectTimer|tweenPlaying)\(\s*"([A-Z][A-Za-z0-9]*)"/g;
+  /\b(?:pick|pickNot|each|first|all|count|create|picked|pointerOver|pointerNotOver|pointInside|pointerInside|tween|objectTimer|tweenPlaying)\(\s*"([A-Z][A-Za-z0-9]*)"/g;
 const PAIR_CALL = /\b(?:overlaps|collided)\(\s*"([A-Z]\w*)",\s*"([A-Z]\w*)"/g;
 const SOUND = /"([^"\n]+\.(?:ogg|wav|mp3))"/g;
 

@@ -13,6 +13,8 @@ export interface OpenOptions {
   dpr?: number;
   /** A phone: touch events and a coarse pointer. */
   touch?: boolean;
+  /** Wait only for the first drawn frame, not for logic steps (a clock held from the start). */
+  drawnOnly?: boolean;
 }
 
 export interface Opened {
@@ -39,14 +41,20 @@ export async function openGame(browser: Browser, url: string, o: OpenOptions = {
   });
   page.on("pageerror", (e) => errors.push(String(e)));
   await page.goto(url);
-  await waitReady(page);
+  if (o.drawnOnly) await waitDrawn(page);
+  else await waitReady(page);
   return { page, errors, warnings, close: () => context.close() };
+}
+
+/** Wait for the first drawn frame. */
+async function waitDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.pondlark !== undefined);
+  await page.evaluate(() => window.pondlark?.ready);
 }
 
 /** Wait for the first drawn frame and a few logic steps. */
 export async function waitReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.pondlark !== undefined);
-  await page.evaluate(() => window.pondlark?.ready);
+  await waitDrawn(page);
   await page.waitForFunction(() => (window.pondlark?.game.stepCount ?? 0) >= 3);
 }
 

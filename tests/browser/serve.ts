@@ -1,9 +1,11 @@
 // Builds the game once into a temporary folder and serves it with vite preview on a free local port.
+// The build carries the engine demo scene, which the shipped game leaves out.
 import { mkdtempSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { build, preview } from "vite";
+import { DEMO_MODE } from "../../src/game/demo-module.ts";
 
 export interface Served {
   url: string;
@@ -27,7 +29,7 @@ export async function buildAndServe(): Promise<Served> {
   const root = resolve(import.meta.dirname, "../..");
   const outDir = mkdtempSync(join(tmpdir(), "pondlark-dist-"));
   const configFile = join(root, "vite.config.ts");
-  await build({ root, configFile, logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  await build({ root, configFile, mode: DEMO_MODE, logLevel: "warn", build: { outDir, emptyOutDir: true } });
   const port = await freePort();
   const server = await preview({
     root,

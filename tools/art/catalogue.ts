@@ -1,7 +1,7 @@
 // Every picture the game shows: object → animations (number order, name) → frame count.
 // The generator draws exactly this list; the tests hold the manifest to it.
 
-import { LEVEL_BUTTON_LOOKS, SCORE_IMAGE_NAMES } from "../../src/level/menu-looks.ts";
+import { FINISHED_LOOK, LEVEL_BUTTON_LOOKS, SCORE_IMAGE_NAMES } from "../../src/level/menu-looks.ts";
 
 export interface AnimSpec {
   name: string;
@@ -63,14 +63,16 @@ export const catalogue: Record<string, ObjectSpec> = {
   RestartButton: levelButton(),
   PauseButton: levelButton(),
   // The in-level menu.
-  PauseMenuFrame: themed(),
+  // Paused in each theme, then the same frame titled for a finished hole.
+  PauseMenuFrame: { animations: named([...THEMES, ...THEMES.map((t) => `${t}${FINISHED_LOOK}`)]) },
   PauseMenuInfo: themed(),
   NextLevelBT: levelButton(),
   BackToGameBT: levelButton(),
   BackToMenuBT: levelButton(),
   ArrowLeft: { animations: [one()] },
   ArrowRight: { animations: [one()] },
-  CurrencyBox: themed(),
+  // the level's looks, then the main menu's (origin on the top edge), plain and snowy
+  CurrencyBox: { animations: named([...THEMES, "Menu", "MenuIce"]) },
   AchievementUnlocked: { animations: plainSnow() },
   // The playfield.
   Floor: themed(true),
@@ -110,7 +112,7 @@ export const catalogue: Record<string, ObjectSpec> = {
   },
   // Start-up and the main menu.
   GameLogo: { animations: plainSnow() },
-  StartPrompt: { animations: [one()] },
+  StartPrompt: { animations: named(["Click", "Tap"]) },
   MenuFrame: { animations: plainSnow() },
   PlayBT: menuButton(),
   SkinsBT: menuButton(),
@@ -164,7 +166,9 @@ export const catalogue: Record<string, ObjectSpec> = {
   TeamLogo: { animations: plainSnow() },
   CommunityIcon: { animations: named(["NotSL", "SL"]) },
   // Level select.
-  LevelButton: { animations: [one("NotSL", MAX_LEVELS), one("SL", MAX_LEVELS), one("Locked", MAX_LEVELS)] },
+  LevelButton: {
+    animations: [one("NotSL", MAX_LEVELS), one("SL", MAX_LEVELS), one("Locked", MAX_LEVELS), one("Practice")],
+  },
   ScoreBar: { animations: [one("", 4)] },
   LPBackButton: menuButton(),
   // The skin inventory.

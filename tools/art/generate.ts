@@ -5,6 +5,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { buildAtlas } from "./atlas.ts";
 import { appIcon } from "./draw/app-icon.ts";
+import { ROTATE_FILE, rotateScreen } from "./draw/rotate-screen.ts";
 import { encodePng } from "./png.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
@@ -26,6 +27,7 @@ sheets.forEach((s, i) => {
 const json = `${JSON.stringify(manifest, null, 1)}\n`;
 bytes += json.length;
 writeFileSync(join(imagesDir, "manifest.json"), json);
+writeFileSync(join(imagesDir, ROTATE_FILE), encodePng(rotateScreen()));
 for (const size of [192, 512]) writeFileSync(join(iconsDir, `icon-${size}.png`), encodePng(appIcon(size)));
 console.log(
   `${Object.keys(manifest.objects).length} objects, assets/images ${(bytes / 1024).toFixed(1)} KiB`,

@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { beforeAll, describe, expect, it } from "vitest";
 import { buildAtlas } from "./atlas.ts";
 import { catalogue, FONTS, LEVEL_BUTTON_LOOKS, SCORE_NAMES } from "./catalogue.ts";
+import { ROTATE_FILE, rotateScreen } from "./draw/rotate-screen.ts";
 import type { Manifest, ManifestFrame } from "./manifest.ts";
 import { paletteColours } from "./palette.ts";
 import type { Picture } from "./picture.ts";
@@ -224,6 +225,10 @@ describe("the sheets", () => {
         true,
       );
     });
+  });
+
+  it("include the rotate picture as the generator draws it", () => {
+    expect(encodePng(rotateScreen()).equals(readFileSync(join(imagesDir, ROTATE_FILE)))).toBe(true);
   });
 
   it.each([192, 512])("include the %i px app icon", (size) => {

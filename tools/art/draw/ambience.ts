@@ -32,8 +32,22 @@ function background(snowy: boolean): Picture {
   const ball = renderBall(0, { size: 6, outline: true }).map((c) =>
     c[0] === P.ink[0] && c[3] ? P.grey[4] : null,
   );
-  const flag = new Picture(6, 8);
-  flag.vline(1, 0, 7, P.grey[4]).rect(2, 0, 4, 3, P.white).hline(2, 5, 3, P.grey[4]);
+  // a pennant on its pole standing in a hole: a triangle, so it never reads as a letter
+  const flag = new Picture(9, 9);
+  flag.grid(
+    [
+      "...#.....",
+      "...##....",
+      "...###...",
+      "...####..",
+      "...###...",
+      "...##....",
+      "...#.....",
+      "...#.....",
+      ".#####...",
+    ],
+    { "#": P.grey[4] },
+  );
   for (let cy = 0; cy < BG_H; cy += 16) {
     for (let cx = 16; cx < BG_W; cx += 32) {
       const lightCell = (cx + cy) % 64 < 32 !== (cx - cy + 640) % 64 < 32;

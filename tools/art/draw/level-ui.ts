@@ -57,10 +57,13 @@ const BUTTON_ROWS: Record<keyof typeof PANEL_BUTTONS, number> = {
   BackToMenuBT: 86,
 };
 
-function pauseMenuFrame(t: Theme) {
+/** The frame titled "PAUSED" in play, or for the finished hole (smaller, to fit its width). */
+function pauseMenuFrame(t: Theme, finished: boolean) {
   const look = LOOKS[t];
   const pic = panel({ w: MENU_W, h: MENU_H, look, seed: `pause-${t}` });
-  const title = label("PAUSED", { colour: P.white, outline: look.border[0], zoom: 2 });
+  const title = finished
+    ? label("HOLE COMPLETE", { colour: P.white, outline: look.border[0], shadow: look.border[0] })
+    : label("PAUSED", { colour: P.white, outline: look.border[0], zoom: 2 });
   centreOn(pic, title, MENU_W / 2, PANEL_TOP + 13);
   const points: Record<string, [number, number]> = {};
   for (const [name, y] of Object.entries(BUTTON_ROWS)) {
@@ -89,7 +92,8 @@ function pauseMenuInfo(t: Theme) {
   return centred(pic);
 }
 
-function currencyBox(t: Theme) {
+/** The coin box; `top` puts its origin on the top edge, as the main menu slides it down to Y 16. */
+function currencyBox(t: Theme, top = false) {
   const look = LOOKS[t];
   const w = 48;
   const pic = panel({ w, h: 21, look, seed: `coins-${t}`, radius: 3 });
@@ -100,7 +104,7 @@ function currencyBox(t: Theme) {
   pic.blit(coin, 3, PANEL_TOP + 3);
   pic.rect(15, PANEL_TOP + 4, w - 19, 8, P.ink);
   pic.hline(15, w - 5, PANEL_TOP + 11, look.face[0]);
-  return frame(pic, Math.floor(w / 2), 10, { TextPT: [30, PANEL_TOP + 8] });
+  return frame(pic, Math.floor(w / 2), top ? 0 : 10, { TextPT: [30, PANEL_TOP + 8] });
 }
 
 function arrow(flip: boolean) {
@@ -117,9 +121,13 @@ export const levelUiDrawers: Record<string, Drawer> = {
   NextLevelBT: panelButton("NextLevelBT"),
   BackToGameBT: panelButton("BackToGameBT"),
   BackToMenuBT: panelButton("BackToMenuBT"),
-  PauseMenuFrame: () => THEMES.map((t) => [pauseMenuFrame(t)]),
+  PauseMenuFrame: () => [false, true].flatMap((done) => THEMES.map((t) => [pauseMenuFrame(t, done)])),
   PauseMenuInfo: () => THEMES.map((t) => [pauseMenuInfo(t)]),
-  CurrencyBox: () => THEMES.map((t) => [currencyBox(t)]),
+  CurrencyBox: () => [
+    ...THEMES.map((t) => [currencyBox(t)]),
+    [currencyBox("Grass", true)],
+    [currencyBox("Ice", true)],
+  ],
   ArrowLeft: () => [[arrow(false)]],
   ArrowRight: () => [[arrow(true)]],
 };
