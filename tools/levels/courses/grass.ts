@@ -59,23 +59,18 @@ export const grassCourses: Course[] = [
   },
   {
     scene: "Grass4",
-    idea: "A U: down, across and up again.",
+    idea: "Along the top and down the far side, past a block on the inside of the turn.",
     difficulty: 2,
     elements: ["banks"],
-    routes: {
-      safe: [
-        { angle: 140, strength: 1 },
-        { angle: 32, strength: 1 },
-      ],
-    },
+    routes: { safe: [] },
     par: 3,
-    ball: [256, 208],
-    hole: [1024, 208],
+    ball: [256, 216],
+    hole: [1032, 528],
     floors: [
-      [160, 128, 192, 464],
-      [160, 464, 960, 128],
-      [928, 128, 192, 464],
+      [160, 128, 960, 176],
+      [944, 128, 176, 480],
     ],
+    blocks: [[944, 304, 64, 64]],
   },
   {
     scene: "Grass5",
