@@ -62,7 +62,16 @@ export const grassCourses: Course[] = [
     idea: "Along the top and down the far side, past a block on the inside of the turn.",
     difficulty: 2,
     elements: ["banks"],
-    routes: { safe: [] },
+    routes: {
+      safe: [
+        { angle: 340, strength: 1 },
+        { angle: 24, strength: 0.6 },
+      ],
+      best: [
+        { angle: 340, strength: 1 },
+        { angle: 16, strength: 0.8 },
+      ],
+    },
     par: 3,
     ball: [256, 216],
     hole: [1032, 528],

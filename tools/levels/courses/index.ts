@@ -14,7 +14,6 @@ import { ice0Course, templateCourse } from "./templates.ts";
  * layouts and the tests until they are (`npm run levels:check -- --drafts` solves them).
  */
 export const DRAFTS = new Set<string>([
-  "Grass4",
   "Grass5",
   ...[11, 13, 16, 18, 19, 20].map((n) => `Grass${n}`),
   ...Array.from({ length: 19 }, (_, i) => `Ice${i + 2}`),
