@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FULL_PULL_MOUSE } from "../../src/level/tuning.ts";
-import { type Suite, screenshot, steps, waitReady } from "./page.ts";
+import { reloadWithStored, type Suite, screenshot, steps, waitReady } from "./page.ts";
 import { centreOf, click, shot, untilOpen, untilScene } from "./press.ts";
 import { type Stored, storedGroups } from "./settings-cases.ts";
 
@@ -67,12 +67,7 @@ export function achievementCases(suite: Suite): void {
   describe("achievements", () => {
     it("WallHits 499 stored: a wall hit in Grass2 unlocks 2, the banner comes and goes, a reload keeps it", async () => {
       const { page, errors, close } = await suite.open("?scene=Grass2");
-      await page.evaluate((groups) => {
-        localStorage.clear();
-        for (const [g, d] of Object.entries(groups)) localStorage.setItem(`pondlark.${g}`, JSON.stringify(d));
-      }, PROFILE);
-      await page.reload();
-      await waitReady(page);
+      await reloadWithStored(page, PROFILE);
       await steps(page, 30);
       expect([await global(page, "WallHits"), await flag(page, 2), (await banner(page)).count]).toEqual([
         499, 0, 0,

@@ -92,3 +92,16 @@ export async function screenshot(page: Page, saveAs?: string): Promise<Picture> 
 
 export const colourDistance = (a: readonly number[], b: readonly number[]): number =>
   Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]);
+
+/** Replace the page's stored groups with these and load the game again over them. */
+export async function reloadWithStored(
+  page: Page,
+  groups: Record<string, Record<string, unknown>>,
+): Promise<void> {
+  await page.evaluate((groups) => {
+    localStorage.clear();
+    for (const [g, d] of Object.entries(groups)) localStorage.setItem(`pondlark.${g}`, JSON.stringify(d));
+  }, groups);
+  await page.reload();
+  await waitReady(page);
+}

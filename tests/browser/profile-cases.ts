@@ -1,7 +1,7 @@
 // A stored profile in a real browser: a game opened straight at a level plays on the player's own
 // coins, volumes and worn skins, and keeps them in localStorage.
 import { describe, expect, it } from "vitest";
-import { type Suite, steps, waitReady } from "./page.ts";
+import { reloadWithStored, type Suite, steps } from "./page.ts";
 import { type Stored, storedGroups } from "./settings-cases.ts";
 
 const PROFILE: Stored = {
@@ -16,12 +16,7 @@ export function profileCases(suite: Suite): void {
   describe("a stored profile", () => {
     it("?scene=Grass1 keeps coins, volumes and worn skins; a hole in one adds its coins on top", async () => {
       const { page, errors, close } = await suite.open("?scene=Grass1");
-      await page.evaluate((groups) => {
-        localStorage.clear();
-        for (const [g, d] of Object.entries(groups)) localStorage.setItem(`pondlark.${g}`, JSON.stringify(d));
-      }, PROFILE);
-      await page.reload();
-      await waitReady(page);
+      await reloadWithStored(page, PROFILE);
       await steps(page, 60);
       const seen = await page.evaluate(() => {
         const game = window.pondlark?.game;
