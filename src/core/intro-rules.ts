@@ -1,6 +1,8 @@
 // The opening scene: on its first frame the touch-controls default, the stored state and the trail
 // latch, in this order; then a title that waits for a tap, a click or a key and hands over to the
 // main menu.
+import { backgroundDriftAndTint } from "../ambience/scene-ambience.ts";
+import { MenuSnowfallSpawner } from "../ambience/snowfall.ts";
 import { type Rule, rule, sceneJustBegan, sceneTimer, test } from "../engine/index.ts";
 import { SnowThemeLooks } from "./snow-theme-looks.ts";
 import { SpecialTrailLatchGate } from "./special-trail-latch.ts";
@@ -42,6 +44,8 @@ export const IntroTap: Rule = rule({
 
 export const introRules = (): Rule[] => [
   IntroStartup,
+  ...backgroundDriftAndTint(),
+  MenuSnowfallSpawner("plain"),
   SnowThemeLooks,
   StartPromptWording,
   PromptBlink,

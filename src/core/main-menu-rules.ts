@@ -1,6 +1,8 @@
 // The rules of the main menu in their frame order. The groups of this module sit where the menu
 // expects them: the resume list with the menu music first, the settings, latch, box and slider after
 // the menu's own groups.
+import { menuBackgroundDriftAndTint } from "../ambience/scene-ambience.ts";
+import { MenuSnowfallSpawner } from "../ambience/snowfall.ts";
 import { group, type Rule } from "../engine/index.ts";
 import { hoverLook } from "./button-look.ts";
 import { ConfirmationBoxLayout } from "./confirmation-box.ts";
@@ -36,11 +38,13 @@ export interface MainMenuRulesOptions {
 
 export function mainMenuRules(o: MainMenuRulesOptions = {}): Rule[] {
   return [
+    group("MenuBackgroundDrift", ...menuBackgroundDriftAndTint()),
     PackMusicHandBack,
     ...mainMenuResume(o.resume),
     ...(o.groups ?? [MainScreenGroup]),
     MainMenuSettingsGroup,
     SnowThemeLooks,
+    MenuSnowfallSpawner("mainMenu"),
     StoredStateSave,
   ];
 }
