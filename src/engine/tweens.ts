@@ -101,7 +101,9 @@ export class Tweens {
     let del = false;
     for (const [id, tw] of this.running) {
       tw.elapsedMs += dtMs;
-      const t = tw.durationMs <= 0 ? 1 : Math.min(1, tw.elapsedMs / tw.durationMs);
+      // steps of 1/60 s add up with rounding error; 600 steps must end a 10 s tween
+      const done = tw.elapsedMs >= tw.durationMs - 1e-6;
+      const t = done ? 1 : tw.elapsedMs / tw.durationMs;
       if (t >= 1) {
         write(inst, tw.prop, tw.to);
         this.running.delete(id);
