@@ -2,6 +2,7 @@
 import { coreModule } from "../core/module.ts";
 import type { Catalog, SceneDef } from "../engine/index.ts";
 import { levelModule } from "../level/module.ts";
+import { testScenesModule } from "../testscenes/module.ts";
 import type { Layouts } from "./layouts.ts";
 import type { TextObjects } from "./manifest.ts";
 
@@ -15,4 +16,4 @@ export interface SceneModule {
   scenes(deps: SceneDeps): Record<string, () => SceneDef>;
 }
 
-export const modules: SceneModule[] = [coreModule, levelModule];
+export const modules: SceneModule[] = [coreModule, levelModule, testScenesModule];

@@ -1,0 +1,16 @@
+// The developer scenes, reached only by opening the game at their names.
+import type { SceneDef } from "../engine/index.ts";
+import type { SceneModule } from "../game/modules.ts";
+import { TestSceneMain } from "./test-scene-main.ts";
+import { TEST_SCENES } from "./test-scene-ref.ts";
+
+export const testScenesModule: SceneModule = {
+  textObjects: { Test: { font: "IngameFont", fontSize: 24 } },
+  scenes: ({ layouts }) => {
+    const out: Record<string, () => SceneDef> = {};
+    for (const scene of TEST_SCENES)
+      if (layouts.has(scene))
+        out[scene] = () => ({ name: scene, layout: layouts.get(scene), rules: TestSceneMain(scene) });
+    return out;
+  },
+};
