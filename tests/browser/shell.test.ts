@@ -2,6 +2,7 @@
 // in the *-cases.ts files beside this one.
 import type { Browser } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe } from "vitest";
+import { ambienceCases } from "./ambience-cases.ts";
 import { findChromium, launchChromium } from "./chromium.ts";
 import { drawingCases } from "./drawing-cases.ts";
 import { inputCases } from "./input-cases.ts";
@@ -56,4 +57,5 @@ describe.skipIf(!executable && !required)("the game in a browser", () => {
   levelCases(suite);
   profileCases(suite);
   screenCases(suite);
+  ambienceCases(suite);
 });
