@@ -1,15 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { Harness } from "../../tests/harness/headless.ts";
-import { playGame } from "../../tests/harness/play.ts";
 import { PACK_TABLE } from "../level/pack-table.ts";
-
-/** Start a real scene with its pictures untinted, so only the rule can tint them. */
-function startBare(scene: string, globals: Record<string, number> = {}): Harness {
-  const h = playGame({ start: scene });
-  for (const [k, v] of Object.entries(globals)) h.game.vars.set(k, v);
-  for (const bg of h.all("Background")) bg.tint = "255;255;255";
-  return h;
-}
+import { startUntinted } from "./test-fixture.ts";
 
 const cases = [
   { scene: "Intro", tint: "226;191;191" },
@@ -20,7 +11,7 @@ const cases = [
 
 describe("BackgroundTint", () => {
   it.each(cases)("$scene takes $tint in its first step", ({ scene, tint }) => {
-    const h = startBare(scene);
+    const h = startUntinted(scene);
     expect(h.all("Background").length).toBeGreaterThan(0);
     h.step();
     for (const bg of h.all("Background")) expect(bg.tint).toBe(tint);
@@ -28,14 +19,14 @@ describe("BackgroundTint", () => {
 
   it.each([0, 1])("depends on no setting (menu snow and snowy looks at %i)", (v) => {
     for (const { scene, tint } of cases) {
-      const h = startBare(scene, { MenuSnowSetting: v, SnowThemeSetting: v });
+      const h = startUntinted(scene, { MenuSnowSetting: v, SnowThemeSetting: v });
       h.step();
       for (const bg of h.all("Background")) expect(bg.tint).toBe(tint);
     }
   });
 
   it("acts in the first step only: a later picture keeps its own colour, a resumed menu is not tinted again", () => {
-    const h = startBare("MainMenu");
+    const h = startUntinted("MainMenu");
     h.step();
     const later = h.scene.create("Background", { x: 0, y: 0 });
     const first = h.inst("Background");

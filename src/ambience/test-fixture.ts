@@ -1,5 +1,6 @@
 // Headless fixtures for the ambience tests: scenes of the game's own pictures holding given rules.
 import { Harness, sceneDef } from "../../tests/harness/headless.ts";
+import { playGame } from "../../tests/harness/play.ts";
 import type { Instance, LayoutInstance, Random, Rule } from "../engine/index.ts";
 import { gameCatalog } from "../game/game-catalog.ts";
 
@@ -42,4 +43,12 @@ export function scriptedRandom(pickEnd: "low" | "high"): { random: Random; asked
     },
   } as unknown as Random;
   return { random, asked };
+}
+
+/** A real scene of the game with its pictures untinted, so only the rules can tint them. */
+export function startUntinted(scene: string, globals: Record<string, number> = {}): Harness {
+  const h = playGame({ start: scene });
+  for (const [k, v] of Object.entries(globals)) h.game.vars.set(k, v);
+  for (const bg of h.all("Background")) bg.tint = "255;255;255";
+  return h;
 }
