@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { putBallOnHole } from "../../tests/harness/player.ts";
 import { achievementChild, achievementFlags } from "../core/global-state.ts";
 import { MemoryStorage } from "../engine/index.ts";
 import { testSceneHarness } from "./test-fixture.ts";
@@ -53,11 +54,14 @@ describe("TestSceneMain", () => {
     expect(h.scene.name).toBe("Intro");
   });
 
-  it("a scene without a Test text runs its other rules unchanged", () => {
+  it.each(["Test", "ScoreImage"])("a scene without %s runs its other rules unchanged", (object) => {
     const h = testSceneHarness();
-    for (const t of [...h.all("Test")]) h.scene.delete(t);
+    for (const t of [...h.all(object)]) h.scene.delete(t);
+    h.step(3);
     h.scene.vars.set("HasBeenInWater", 1);
-    expect(() => h.step(3)).not.toThrow();
+    putBallOnHole(h, 1);
+    h.step(3);
     expect(achievementFlags(h.game.vars).num(achievementChild(17))).toBe(1);
+    expect([h.s("CameraHost"), h.inst("Hole").animName]).toEqual([1, "HoleWithBall1"]);
   });
 });
