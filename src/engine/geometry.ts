@@ -95,3 +95,34 @@ export function pointInReach(p: Vec, poly: Polygon, minSize: number): boolean {
   const padY = Math.max(0, (minSize - (y1 - y0)) / 2);
   return p.x >= x0 - padX && p.x <= x1 + padX && p.y >= y0 - padY && p.y <= y1 + padY;
 }
+
+/** Distance from a point to a polygon's area: 0 on or inside it. */
+export function distanceToPolygon(p: Vec, poly: Polygon): number {
+  if (pointInPolygon(p, poly)) return 0;
+  let best = Number.POSITIVE_INFINITY;
+  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+    const a = poly[j];
+    const dx = poly[i].x - a.x;
+    const dy = poly[i].y - a.y;
+    const len2 = dx * dx + dy * dy;
+    const t = len2 === 0 ? 0 : Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / len2));
+    best = Math.min(best, Math.hypot(p.x - (a.x + t * dx), p.y - (a.y + t * dy)));
+  }
+  return best;
+}
+
+function segmentsCross(a: Vec, b: Vec, p: Vec, q: Vec): boolean {
+  const d = (u: Vec, v: Vec, w: Vec) => (v.x - u.x) * (w.y - u.y) - (v.y - u.y) * (w.x - u.x);
+  const d1 = d(p, q, a);
+  const d2 = d(p, q, b);
+  const d3 = d(a, b, p);
+  const d4 = d(a, b, q);
+  return ((d1 > 0 && d2 < 0) || (d1 < 0 && d2 > 0)) && ((d3 > 0 && d4 < 0) || (d3 < 0 && d4 > 0));
+}
+
+/** Does the segment from `a` to `b` enter the convex polygon (an end inside, or crossing an edge)? */
+export function segmentCrossesPolygon(a: Vec, b: Vec, poly: Polygon): boolean {
+  if (poly.length < 3) return false;
+  if (pointInPolygon(a, poly) || pointInPolygon(b, poly)) return true;
+  return poly.some((p, i) => segmentsCross(a, b, p, poly[(i + 1) % poly.length]));
+}

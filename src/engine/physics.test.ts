@@ -97,4 +97,55 @@ describe("physics", () => {
     expect(h.inst("Ball").x).toBeCloseTo(500);
     expect(h.inst("Ball").body!.body.getPosition().x * 32).toBeCloseTo(500);
   });
+
+  it("a held rest snap lets a slow body keep its speed for that step only", () => {
+    const h = world([ball(100, 100, 0)]);
+    const b = h.inst("Ball").body!;
+    b.setVelocity(2, 0);
+    b.holdRestSnap();
+    h.step();
+    expect(b.speed()).toBeCloseTo(2);
+    h.step();
+    expect(b.speed()).toBe(0);
+  });
+
+  it("gives where the body stood when the last step began, after a move by a rule", () => {
+    const h = world([ball(100, 100, 0)]);
+    const b = h.inst("Ball");
+    b.body!.setVelocity(600, 0);
+    h.step();
+    b.x = 400;
+    h.step();
+    expect(b.body!.stepStart()).toEqual({ x: 400, y: 100 });
+    expect(b.x).toBeCloseTo(410);
+  });
+
+  it("a pinned body turns on its centre when struck, and its pin goes with it", () => {
+    const bar: LayoutInstance = {
+      object: "Bar",
+      x: 400,
+      y: 300,
+      width: 120,
+      height: 20,
+      body: { type: "dynamic", shape: "box", pinned: true, density: 0.2 },
+    };
+    const h = world([ball(440, 380, 0), bar]);
+    h.inst("Ball").body!.setVelocity(0, -600);
+    h.step(30);
+    const b = h.inst("Bar");
+    expect(Math.abs(b.angle)).toBeGreaterThan(3);
+    expect([b.x, b.y].map((v) => Math.round(v * 1000) / 1000)).toEqual([400, 300]);
+    const bodies = h.scene.physics.world.getBodyCount();
+    h.scene.delete(b);
+    expect(h.scene.physics.world.getBodyCount()).toBe(bodies - 2);
+  });
+
+  it("reports no contact while the world is paused", () => {
+    const h = world([ball(100, 300, 0), wall(120, 300, 8, 200)]);
+    h.inst("Ball").body!.setVelocity(600, 0);
+    h.stepUntil(() => h.scene.physics.contactsOf(h.inst("Ball")).length > 0, 30);
+    h.scene.physicsPaused = true;
+    h.step();
+    expect(h.scene.physics.contactsOf(h.inst("Ball"))).toEqual([]);
+  });
 });

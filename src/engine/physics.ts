@@ -1,5 +1,5 @@
 // Rigid bodies over planck: pixels and degrees in the rules, metres and radians inside.
-import { Box, Circle, type Body as PlBody, Polygon as PlPolygon, Vec2, World } from "planck";
+import { Box, Circle, type Body as PlBody, Polygon as PlPolygon, RevoluteJoint, Vec2, World } from "planck";
 import type { Instance } from "./instance.ts";
 
 export type BodyType = "static" | "dynamic" | "kinematic";
@@ -24,6 +24,8 @@ export interface BodySpec {
   sensor?: boolean;
   /** Below this speed in px/s the body is stopped dead, so rules read exactly 0. */
   restSpeed?: number;
+  /** A dynamic body held on its centre by a pin: it turns but does not travel. */
+  pinned?: boolean;
 }
 
 export const PX_PER_M = 32;
@@ -33,6 +35,9 @@ export class PhysBody {
   private lastX: number;
   private lastY: number;
   private lastAngle: number;
+  private fromX: number;
+  private fromY: number;
+  private snapHeld = false;
 
   constructor(
     readonly inst: Instance,
@@ -42,6 +47,8 @@ export class PhysBody {
     this.lastX = inst.x;
     this.lastY = inst.y;
     this.lastAngle = inst.angle;
+    this.fromX = inst.x;
+    this.fromY = inst.y;
   }
 
   get type(): BodyType {
@@ -92,9 +99,21 @@ export class PhysBody {
     this.body.setAwake(true);
   }
 
+  /** Where the body stood when the last physics step began: its path in that step ends at its position. */
+  stepStart(): { x: number; y: number } {
+    return { x: this.fromX, y: this.fromY };
+  }
+
+  /** Skip the rest snap in the coming step: a body pushed on purpose must not be stopped dead. */
+  holdRestSnap(): void {
+    this.snapHeld = true;
+  }
+
   /** Push a position or angle set by a rule into the body. */
   syncIn(): void {
     const i = this.inst;
+    this.fromX = i.x;
+    this.fromY = i.y;
     if (i.x !== this.lastX || i.y !== this.lastY || i.angle !== this.lastAngle) {
       this.body.setTransform(new Vec2(i.x / PX_PER_M, i.y / PX_PER_M), i.angle * DEG);
       this.body.setAwake(true);
@@ -109,9 +128,10 @@ export class PhysBody {
       i.y = p.y * PX_PER_M;
       i.angle = this.body.getAngle() / DEG;
     }
-    if (this.type === "dynamic" && this.restSpeed > 0 && this.speed() < this.restSpeed) {
+    if (this.type === "dynamic" && this.restSpeed > 0 && !this.snapHeld && this.speed() < this.restSpeed) {
       this.body.setLinearVelocity(new Vec2(0, 0));
     }
+    this.snapHeld = false;
     this.lastX = i.x;
     this.lastY = i.y;
     this.lastAngle = i.angle;
@@ -123,6 +143,8 @@ export class PhysicsWorld {
   private readonly bodies: PhysBody[] = [];
   /** Pairs of instances whose bodies began touching in the last physics step. */
   private contacts: [Instance, Instance][] = [];
+  /** The static anchor of each pinned body. */
+  private readonly pins = new Map<PlBody, PlBody>();
 
   constructor() {
     this.world.on("begin-contact", (c) => {
@@ -160,6 +182,11 @@ export class PhysicsWorld {
       const h = spec.height ?? inst.displayHeight;
       body.createFixture(new Box(w / 2 / PX_PER_M, h / 2 / PX_PER_M), fixture);
     }
+    if (spec.pinned && spec.type === "dynamic") {
+      const pin = this.world.createBody({ type: "static", position: body.getPosition() });
+      this.world.createJoint(new RevoluteJoint({}, pin, body, body.getPosition()));
+      this.pins.set(body, pin);
+    }
     const pb = new PhysBody(inst, body, spec.restSpeed ?? 0);
     this.bodies.push(pb);
     inst.body = pb;
@@ -172,6 +199,11 @@ export class PhysicsWorld {
     const i = this.bodies.indexOf(pb);
     if (i >= 0) this.bodies.splice(i, 1);
     this.world.destroyBody(pb.body);
+    const pin = this.pins.get(pb.body);
+    if (pin) {
+      this.world.destroyBody(pin);
+      this.pins.delete(pb.body);
+    }
     inst.body = undefined;
   }
 
@@ -184,6 +216,11 @@ export class PhysicsWorld {
     for (const b of this.bodies) b.syncIn();
     this.world.step(dt, 8, 3);
     for (const b of this.bodies) b.syncOut();
+  }
+
+  /** No step this time (the world is paused): no contact begins. */
+  idle(): void {
+    this.contacts = [];
   }
 
   /** Did a body of `a` begin touching a body of `b` in the last step? */

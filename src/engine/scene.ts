@@ -216,6 +216,7 @@ export class SceneRun {
       if (inst.tweens.size > 0 && inst.tweens.advance(inst, dtMs)) this.delete(inst);
     }
     if (this.physics.count > 0 && !this.physicsPaused) this.physics.step(dt);
+    else this.physics.idle();
     for (const inst of this.instances) inst.advanceAnimation(dt);
     this.time += dt;
   }

@@ -35,12 +35,21 @@ describe("ball stop", () => {
       plan: [...slow(14), "fast" as const, ...slow(14)],
       damped: [12, 15 + 12],
     },
-  ])("$name", ({ plan, damped }) => {
+    {
+      // the hill rule pauses Stop on the first step, after the ball stop started it
+      name: "a phase that begins on the level's first step never damps",
+      plan: [...slow(30)],
+      damped: [],
+      fromFirstStep: true,
+    },
+  ])("$name", ({ plan, damped, fromFirstStep }) => {
     for (const touch of [0, 1]) {
       const h = fixtureLevel({ touch });
-      h.step(3);
-      h.inst("Ball").body!.setVelocity(200, 0);
-      h.step();
+      if (!fromFirstStep) {
+        h.step(3);
+        h.inst("Ball").body!.setVelocity(200, 0);
+        h.step();
+      }
       // damping 0 is re-set before each step, so only a write inside the step shows as 1
       expect(drive(h, plan)).toEqual(damped);
     }
@@ -64,8 +73,14 @@ describe("the ball stop shortens every roll", () => {
   /** Roll from `speed` at the pack's rolling damping; TouchControls 2 runs neither stop copy. */
   function roll(pack: PackName, speed: number, touch: number) {
     const h = fixtureLevel({ pack, touch, instances: open });
-    h.step(5);
     const b = h.inst("Ball");
+    // the stop phase the resting ball began on the first step never damps: end it with a fast
+    // step, then let the ball lie still for 4 steps, so the roll comes into a running phase
+    h.step();
+    b.body!.setVelocity(200, 0);
+    h.step();
+    b.body!.setVelocity(0, 0);
+    h.step(4);
     const row = PACK_TABLE.find((r) => r.pack === pack)!;
     b.body!.setLinearDamping(row.rollDamping);
     b.body!.setVelocity(speed, 0);

@@ -12,7 +12,15 @@ describe("control-scheme dispatch", () => {
   ])("TouchControls $touch: shots $moves, ball stop $stopTimer", ({ touch, moves, stopTimer }) => {
     const h = fixtureLevel({ touch });
     h.step(5);
-    expect(h.inst("Ball").timers.exists("Stop")).toBe(stopTimer);
+    // the first step pauses Stop in every level; a slow roll after a fast one starts it only under a scheme
+    const body = h.inst("Ball").body!;
+    body.setVelocity(200, 0);
+    h.step();
+    body.setVelocity(20, 0);
+    h.step();
+    expect(h.inst("Ball").timers.isPaused("Stop")).toBe(!stopTimer);
+    body.setVelocity(0, 0);
+    h.step(2);
     h.game.vars.set("TouchControls", touch === 2 || touch === 0.5 ? 0 : touch);
     shoot(h, { angle: 0, strength: 0.5 });
     h.game.vars.set("TouchControls", touch);

@@ -67,12 +67,19 @@ describe("opening and closing", () => {
       expect(h.step().all("BackToMenuBT").length && offsets()).toEqual(before);
   });
 
+  const byPauseButton = (h: Harness) => clickOn(h, "PauseButton");
+  const byEscape = (h: Harness) => h.keyDown("Escape").step().keyUp("Escape").step();
   it.each([
-    { name: "back to game", close: (h: Harness) => clickOn(h, "BackToGameBT") },
-    { name: "the pause button again", close: (h: Harness) => clickOn(h, "PauseButton") },
-    { name: "Escape", close: (h: Harness) => h.keyDown("Escape").step().keyUp("Escape").step() },
-  ])("closes by $name while the hole is played", ({ close }) => {
-    const { h } = level();
+    { name: "back to game", cameraHost: 0, close: (h: Harness) => clickOn(h, "BackToGameBT") },
+    { name: "the pause button again", cameraHost: 0, close: byPauseButton },
+    { name: "Escape", cameraHost: 0, close: byEscape },
+    // a loaded cannon holds the shot controls at 2 while it waits for a press
+    { name: "the pause button again", cameraHost: 2, close: byPauseButton },
+    { name: "Escape", cameraHost: 2, close: byEscape },
+  ])("closes by $name at CameraHost $cameraHost", ({ cameraHost, close }) => {
+    const { h } = level({ pack: "Mech" });
+    h.step();
+    h.scene.vars.set("CameraHost", cameraHost);
     openByButton(h);
     close(h);
     expect(h.s("PauseMenuOpen")).toBe(0);

@@ -123,10 +123,11 @@ export function PauseButtonHoverLook(row: PackRow): Rule[] {
   ];
 }
 
-/** The pause button and Escape open the menu, and close it while the hole is played. */
+/** The pause button and Escape open the menu, and close it unless the level is finished. */
 function toggleMenu(c: Ctx): void {
   if (!menuOpen(c)) openMenu(c);
-  else if (c.s.num("CameraHost") === 0) closeMenu(c);
+  // at 2 a cannon or a hazard holds the ball; the menu must still close
+  else if (c.s.num("CameraHost") !== 1) closeMenu(c);
 }
 
 export function PauseMenuToggle(): Rule[] {

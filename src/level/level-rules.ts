@@ -6,6 +6,9 @@ import { BallHoledCheck, HoleWithBallLook, ParNumberAtStart, ScoreImageFadeIn } 
 import { IcePanelReskin, PauseButtonHoverLook, PauseMenuFrameGate } from "./in-level-menu.ts";
 import { LevelStartHook } from "./level-start.ts";
 import type { LevelRef } from "./pack-table.ts";
+import { ShotFromAtTee } from "./playfield/hazard-return.ts";
+import { HazardClockTick } from "./playfield/lasers.ts";
+import { PlayfieldGroups } from "./playfield/playfield-groups.ts";
 import { ButtonFixLatch, PowerBarAtRest } from "./power-bar.ts";
 import { LevelRecordStore } from "./records.ts";
 import { RestartButtonCreate, RestartInput } from "./restart.ts";
@@ -14,8 +17,6 @@ import { ControlDispatch } from "./scheme-dispatch.ts";
 export interface LevelExtras {
   /** The pack's music group (start-up and audio). */
   music?: Rule[];
-  /** The pack's playfield groups. */
-  playfield?: Rule[];
   /** Snowfall and background drift. */
   ambience?: Rule[];
   /** Achievement banner and checks. */
@@ -45,7 +46,9 @@ export function buildLevelRules(ref: LevelRef, extras: LevelExtras = {}): Rule[]
     ...(extras.music ?? []),
     ...ControlDispatch(row, skins),
     ...(row.mechanical ? [] : [group("Skins", ...skins.ballSkin, ...skins.trail)]),
-    ...(extras.playfield ?? []),
+    ShotFromAtTee(),
+    HazardClockTick(),
+    ...PlayfieldGroups(row),
     MenuFreeze(),
     ...BallHoledCheck(ref),
     ...ScoreImageFadeIn(),

@@ -17,3 +17,7 @@ export function playButtonSound(c: Ctx, kind: "hover" | "click"): void {
 export function playBallInHole(c: Ctx): void {
   c.game.sound.playOnce(BALL_IN_HOLE_SOUND, { volume: c.g.num("SoundVolume") });
 }
+
+/** The saw blades' whirr and the lasers' hum loop on channels of their own. */
+export const SAW_CHANNEL = 44;
+export const LASER_CHANNEL = 46;

@@ -8,6 +8,7 @@ import {
   rule,
   test,
 } from "../engine/index.ts";
+import { leaveLevel } from "./leave-level.ts";
 import { playButtonSound } from "./level-sounds.ts";
 import { hoveredLook, plainLook } from "./menu-looks.ts";
 import { type LevelRef, nextLevelScene, type PackRow } from "./pack-table.ts";
@@ -93,13 +94,13 @@ function actionOf(button: PanelButton, ref: LevelRef, actions: ButtonActions): (
       if (actions.backToMenu) return actions.backToMenu;
       return (c) => {
         const select = ref.row.levelSelect;
-        c.game.requestScene({ op: "replace", name: c.game.hasScene(select) ? select : "MainMenu" });
+        leaveLevel(c, c.game.hasScene(select) ? select : "MainMenu");
       };
     case "NextLevelBT":
       if (actions.nextLevel) return actions.nextLevel;
       return (c) => {
         const next = nextLevelScene(ref);
-        if (next) c.game.requestScene({ op: "replace", name: next });
+        if (next) leaveLevel(c, next);
       };
   }
 }

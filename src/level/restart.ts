@@ -11,6 +11,7 @@ import {
   sceneJustBegan,
   test,
 } from "../engine/index.ts";
+import { leaveLevel } from "./leave-level.ts";
 import { playButtonSound } from "./level-sounds.ts";
 import { hoveredLook, plainLook } from "./menu-looks.ts";
 import type { LevelRef } from "./pack-table.ts";
@@ -69,7 +70,7 @@ function onButton(ref: LevelRef): Condition {
 const restart =
   (ref: LevelRef) =>
   (c: Ctx): void =>
-    c.game.requestScene({ op: "replace", name: ref.scene });
+    leaveLevel(c, ref.scene);
 
 export function RestartClickRules(ref: LevelRef): Rule[] {
   return [rule({ name: "RestartByClick", do: [(c) => playButtonSound(c, "click"), restart(ref)] })];

@@ -10,6 +10,7 @@ import {
   test,
 } from "../engine/index.ts";
 import type { PackRow } from "./pack-table.ts";
+import { recordShotFrom } from "./playfield/hazard-return.ts";
 import {
   BAR_FULL_SCALE,
   FULL_PULL_MOUSE,
@@ -93,6 +94,7 @@ function shoot(c: Ctx, row: PackRow): void {
   });
   const b = ball(c);
   if (!b?.body || strength <= 0) return;
+  recordShotFrom(c, b);
   const speed = strength * MAX_SHOT_SPEED;
   b.body.setLinearDamping(row.rollDamping);
   b.body.setVelocity(c.s.num("AimDirX") * speed, c.s.num("AimDirY") * speed);

@@ -32,7 +32,7 @@ async function untilRest(page: Page): Promise<void> {
 }
 
 /** Pull back from the ball with the mouse and let go. */
-async function mouseShot(page: Page, angle: number, strength: number): Promise<void> {
+export async function mouseShot(page: Page, angle: number, strength: number): Promise<void> {
   const b = await ballAt(page);
   const r = (angle * Math.PI) / 180;
   const len = strength * FULL_PULL_MOUSE;

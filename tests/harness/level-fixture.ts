@@ -1,5 +1,11 @@
 // A small level for rule tests: fixture pictures of fixed size, independent of the generated art.
-import { type FrameInfo, type LayoutInstance, makeCatalog, type SceneDef } from "../../src/engine/index.ts";
+import {
+  type FrameInfo,
+  type LayoutInstance,
+  makeCatalog,
+  type SceneDef,
+  type SoundBackend,
+} from "../../src/engine/index.ts";
 import { buildLevelRules, type LevelExtras } from "../../src/level/level-rules.ts";
 import { type LevelRef, type PackName, packRow } from "../../src/level/pack-table.ts";
 import { REST_SPEED } from "../../src/level/tuning.ts";
@@ -7,6 +13,9 @@ import { Harness } from "./headless.ts";
 
 const f = (w: number, h: number): FrameInfo => ({ w, h, ox: w / 2, oy: h / 2 });
 const one = (w: number, h: number, name = "") => [{ name, frames: [f(w, h)] }];
+/** The playfield's looks: the grass default first, then the themes. */
+const themed = (w: number, h: number) =>
+  ["Grass", "Ice", "Christmas", "Mech"].map((name) => ({ name, frames: [f(w, h)] }));
 
 export const levelFixtureCatalog = makeCatalog({
   objects: {
@@ -26,13 +35,28 @@ export const levelFixtureCatalog = makeCatalog({
         ...Array.from({ length: 20 }, (_, i) => ({ name: `HoleWithBall${i + 1}`, frames: [f(8, 8)] })),
       ],
     },
-    Wall: { kind: "tile", animations: one(8, 8) },
-    Floor: { kind: "tile", animations: one(8, 8) },
+    Wall: { kind: "tile", animations: themed(8, 8) },
+    WallCorner: { kind: "sprite", animations: themed(8, 8) },
+    Floor: { kind: "tile", animations: themed(16, 16) },
+    Hill: { kind: "tile", animations: themed(16, 16) },
+    Mud: { kind: "tile", animations: one(16, 16) },
+    Water: { kind: "tile", animations: one(16, 16) },
+    TwoSpinner: { kind: "sprite", animations: themed(42, 10) },
+    FourSpinner: { kind: "sprite", animations: themed(42, 42) },
     PowerFrame: { kind: "sprite", animations: one(80, 10) },
     StrengthBar: { kind: "sprite", animations: [{ name: "", frames: [{ w: 1, h: 6, ox: 0, oy: 3 }] }] },
     RestartButton: { kind: "sprite", animations: one(16, 16, "NotSL") },
     PauseButton: { kind: "sprite", animations: one(16, 16, "NotSL") },
     ParNumber: { kind: "text", animations: [] },
+    BluePortal: { kind: "sprite", animations: one(16, 16) },
+    OrangePortal: { kind: "sprite", animations: one(16, 16) },
+    SawBlade: { kind: "sprite", animations: one(20, 20) },
+    Cannon: {
+      kind: "sprite",
+      animations: ["", "Fire"].map((name) => ({ name, frames: [{ w: 28, h: 16, ox: 6, oy: 8 }] })),
+    },
+    LaserCannon: { kind: "sprite", animations: one(14, 14) },
+    LaserBeam: { kind: "tile", animations: [{ name: "", frames: [{ w: 8, h: 6, ox: 0, oy: 0 }] }] },
   },
 });
 
@@ -77,11 +101,14 @@ export function fixtureInstances(extra: LayoutInstance[] = []): LayoutInstance[]
 
 export interface FixtureLevel {
   pack?: PackName;
+  /** Scene values the layout starts with. */
+  vars?: Record<string, number>;
   touch?: number;
   mobile?: boolean;
   instances?: LayoutInstance[];
   extras?: LevelExtras;
   scene?: string;
+  sound?: SoundBackend;
 }
 
 export function fixtureLevel(o: FixtureLevel = {}): Harness {
@@ -89,7 +116,11 @@ export function fixtureLevel(o: FixtureLevel = {}): Harness {
   const ref: LevelRef = { scene: o.scene ?? `${row.pack}1`, row, number: 1 };
   const def: SceneDef = {
     name: ref.scene,
-    layout: { name: ref.scene, vars: { ParValue: 3 }, instances: o.instances ?? fixtureInstances() },
+    layout: {
+      name: ref.scene,
+      vars: { ParValue: 3, ...o.vars },
+      instances: o.instances ?? fixtureInstances(),
+    },
     rules: buildLevelRules(ref, o.extras),
   };
   const h = new Harness({
@@ -97,6 +128,7 @@ export function fixtureLevel(o: FixtureLevel = {}): Harness {
     start: ref.scene,
     catalog: levelFixtureCatalog,
     mobile: o.mobile,
+    sound: o.sound,
   });
   if (o.touch !== undefined) h.game.vars.set("TouchControls", o.touch);
   return h;

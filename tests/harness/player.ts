@@ -1,4 +1,5 @@
 // A scripted player: aim and shoot by angle and strength, then wait for the ball to rest.
+import { angleDiff, arcOf } from "../../src/level/playfield/cannons.ts";
 import { FULL_PULL_MOUSE, FULL_PULL_TOUCH } from "../../src/level/tuning.ts";
 import type { Harness } from "./headless.ts";
 
@@ -7,6 +8,27 @@ export interface Shot {
   angle: number;
   /** 0..1 */
   strength: number;
+  /** The hazard clock modulo the level's period at the release: the player holds the aim until then. */
+  phase?: number;
+}
+
+/** A cannon's fire: the barrel's angle in degrees and, as for a shot, the phase of the release. */
+export interface Fire {
+  fire: number;
+  phase?: number;
+}
+
+export const isFire = (step: Shot | Fire): step is Fire => "fire" in step;
+
+/** Hold the press until the release lands on the phase of the level's period (a step's width). */
+function waitForPhase(h: Harness, phase: number | undefined): void {
+  const period = h.s("HazardPeriod");
+  if (phase === undefined || period <= 0) return;
+  const off = () => {
+    const d = (((h.s("HazardClock") - phase) % period) + period) % period;
+    return Math.min(d, period - d);
+  };
+  h.stepUntil(() => off() < 1 / 120, Math.ceil(period * 60) + 2);
 }
 
 /** Aim and release one shot with the scheme the game is set to. */
@@ -22,6 +44,7 @@ export function shoot(h: Harness, shot: Shot): void {
     h.move(start.x, start.y).press(start.x, start.y).step();
     h.move((start.x + end.x) / 2, (start.y + end.y) / 2).step();
     h.move(end.x, end.y).step();
+    waitForPhase(h, shot.phase);
     h.release(end.x, end.y).step();
   } else {
     // press on the ball and pull back: a click without a pull is no shot
@@ -30,26 +53,45 @@ export function shoot(h: Harness, shot: Shot): void {
     h.move(ball.x, ball.y).press(ball.x, ball.y).step();
     h.move((ball.x + p.x) / 2, (ball.y + p.y) / 2).step();
     h.move(p.x, p.y).step();
+    waitForPhase(h, shot.phase);
     h.release(p.x, p.y).step();
   }
 }
 
-/** Step until the ball lies still or the level is finished; returns the steps taken. */
+const loadedCannon = (h: Harness) => h.all("Cannon").find((k) => k.vars.num("State") === 1);
+
+/** Aim the loaded cannon's barrel by the pointer and fire it by a press and release. */
+export function fire(h: Harness, step: Fire): void {
+  const k = loadedCannon(h);
+  if (!k) throw new Error("no cannon holds the ball");
+  if (Math.abs(angleDiff(step.fire, k.vars.num("RestAngle"))) > arcOf(k) + 1e-9)
+    throw new Error(`fire ${step.fire} is outside the cannon's arc`);
+  const r = (step.fire * Math.PI) / 180;
+  const p = { x: k.x + Math.cos(r) * 150, y: k.y + Math.sin(r) * 150 };
+  h.move(p.x, p.y).step();
+  h.press(p.x, p.y).step();
+  waitForPhase(h, step.phase);
+  h.release(p.x, p.y).step();
+}
+
+/** Step until the ball lies still in play, a cannon holds it, or the level is finished. */
 export function settle(h: Harness, max = 3600): number {
   return h.stepUntil(() => {
-    if (h.s("CameraHost") === 1) return true;
+    if (h.s("CameraHost") === 1 || loadedCannon(h)) return true;
     const b = h.all("Ball")[0];
-    return !b?.body || b.body.speed() === 0;
+    if (!b?.body) return true;
+    return b.body.type === "dynamic" && h.s("CameraHost") === 0 && b.body.speed() === 0;
   }, max);
 }
 
-/** Play shots in turn until the level is finished; returns the strokes counted. */
-export function playShots(h: Harness, shots: Shot[]): number {
-  for (const s of shots) {
+/** Play a route in turn until the level is finished; returns the strokes counted. */
+export function playShots(h: Harness, route: (Shot | Fire)[]): number {
+  for (const s of route) {
     if (h.s("CameraHost") === 1) break;
     settle(h);
     h.step(30);
-    shoot(h, s);
+    if (isFire(s)) fire(h, s);
+    else shoot(h, s);
     settle(h);
   }
   h.step(5);

@@ -1,6 +1,73 @@
 // A course as its author writes it: floor rectangles on a 16 px grid, obstacles, ball, hole, par.
+import type { Fire, Shot } from "../../tests/harness/player.ts";
 
 export type Rect = [x: number, y: number, w: number, h: number];
+
+/** A downhill heading: 0 right, 90 down the screen, 180 left, 270 up. */
+export type Heading = 0 | 90 | 180 | 270;
+
+export interface HillSpec {
+  /** The slope's area on screen, whatever its heading. */
+  rect: Rect;
+  heading: Heading;
+  /** The push in px/s² (250 gentle, 400 the default, 700 steep). */
+  slope?: number;
+}
+
+export interface SpinnerSpec {
+  /** The centre it turns about. */
+  at: [number, number];
+  /** Degrees per second, clockwise on screen; a free spinner has none. */
+  speed?: number;
+  /** Free: turned only by the ball, pinned at its centre. */
+  free?: boolean;
+  /** Its angle at the start, in degrees. */
+  angle?: number;
+}
+
+/** A pair of portals with one ID: a ball into either comes out of the other. */
+export interface PortalPair {
+  id: number;
+  /** Where each stands, and the heading out of the other one: 0 right, 1 down, 2 left, 3 up. */
+  blue: { at: [number, number]; direction: number };
+  orange: { at: [number, number]; direction: number };
+}
+
+export interface BladeSpec {
+  /** Where its run starts. */
+  at: [number, number];
+  /** 0 up, 1 right, 2 down, 3 left. */
+  dir: number;
+  /** Length of the run in px, and the speed along it in px/s (0 stands). */
+  run: number;
+  speed: number;
+  /** 1 waits `stopDuration` s at each end, 0 turns at once. */
+  stopTrigger?: number;
+  stopDuration?: number;
+  scale?: number;
+}
+
+export interface CannonSpec {
+  /** The pivot: where a ball that rolls in is held. */
+  at: [number, number];
+  /** The rest angle of the barrel, degrees clockwise from the right. */
+  angle: number;
+  arc?: number;
+  launchSpeed?: number;
+}
+
+export interface LaserSpec {
+  id: number;
+  at: [number, number];
+  /** The beam's heading, out to the facing wall. */
+  heading: Heading;
+  onTime: number;
+  offTime: number;
+  phase?: number;
+}
+
+/** A shot with the scripted player's angle (degrees) and strength (0..1), or a cannon's fire. */
+export type RouteStep = Shot | Fire;
 
 export interface Course {
   scene: string;
@@ -11,8 +78,21 @@ export interface Course {
   floors: Rect[];
   /** Free-standing wall blocks inside the floor. */
   blocks?: Rect[];
+  hills?: HillSpec[];
+  /** Mud patches on the floor. */
+  mud?: Rect[];
+  /** Ponds on the floor: a ball that falls in goes back to its last spot, one stroke more. */
+  water?: Rect[];
+  /** Bars that turn: driven at their speed, or free. */
+  spinners?: SpinnerSpec[];
+  portals?: PortalPair[];
+  blades?: BladeSpec[];
+  cannons?: CannonSpec[];
+  lasers?: LaserSpec[];
+  /** The moving parts' period in s: a shot's `phase` is the hazard clock modulo it at the release. */
+  period?: number;
   /** Shots that hole the course, found by the solver and kept as a check that it stays playable. */
-  solution?: { angle: number; strength: number }[];
+  solution?: RouteStep[];
 }
 
 export const CELL = 16;

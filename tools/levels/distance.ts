@@ -8,7 +8,8 @@ export function distanceField(course: Course): (x: number, y: number) => number 
   for (const [x, y, w, h] of course.floors)
     for (let r = y / CELL; r < (y + h) / CELL; r++)
       for (let c = x / CELL; c < (x + w) / CELL; c++) open[r][c] = true;
-  for (const [x, y, w, h] of course.blocks ?? [])
+  // a ball walks around ponds, not through them
+  for (const [x, y, w, h] of [...(course.blocks ?? []), ...(course.water ?? [])])
     for (let r = y / CELL; r < (y + h) / CELL; r++)
       for (let c = x / CELL; c < (x + w) / CELL; c++) open[r][c] = false;
   const dist = Array.from({ length: rows }, () => Array<number>(cols).fill(Number.POSITIVE_INFINITY));

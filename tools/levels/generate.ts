@@ -8,6 +8,7 @@ import { buildLayout } from "./build.ts";
 import type { Course } from "./course.ts";
 import { courses } from "./courses/index.ts";
 import { levelHud, readHudSizes } from "./hud.ts";
+import { lintCourse } from "./lint.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 
@@ -38,6 +39,11 @@ export function refsWithCourses(): { ref: LevelRef; course: Course }[] {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const problems = courses().flatMap(lintCourse);
+  if (problems.length > 0) {
+    console.error(problems.join("\n"));
+    process.exit(1);
+  }
   for (const { ref, course } of refsWithCourses()) {
     const dir = join(root, "layouts", "levels", ref.row.pack);
     mkdirSync(dir, { recursive: true });

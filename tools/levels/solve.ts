@@ -4,18 +4,18 @@ import { gameCatalog } from "../../src/game/game-catalog.ts";
 import { buildLevelRules } from "../../src/level/level-rules.ts";
 import type { LevelRef } from "../../src/level/pack-table.ts";
 import { Harness } from "../../tests/harness/headless.ts";
-import { playShots, type Shot } from "../../tests/harness/player.ts";
-import type { Course } from "./course.ts";
+import { isFire, playShots, type Shot } from "../../tests/harness/player.ts";
+import type { Course, RouteStep } from "./course.ts";
 import { distanceField } from "./distance.ts";
 
 export interface SolveResult {
-  shots: Shot[];
+  shots: RouteStep[];
   holed: boolean;
   strokes: number;
 }
 
 /** Play shots from the level's start, as a player would, and say where it ended. */
-export function replay(ref: LevelRef, layout: Layout, shots: Shot[], touch = 0) {
+export function replay(ref: LevelRef, layout: Layout, shots: RouteStep[], touch = 0) {
   const h = new Harness({
     scenes: { [ref.scene]: { name: ref.scene, layout, rules: buildLevelRules(ref) } },
     start: ref.scene,
@@ -28,24 +28,35 @@ export function replay(ref: LevelRef, layout: Layout, shots: Shot[], touch = 0) 
   return { h, strokes, holed: h.s("CameraHost") === 1, x: ball?.x ?? 0, y: ball?.y ?? 0 };
 }
 
-export function solve(ref: LevelRef, layout: Layout, course: Course, maxShots = course.par + 2): SolveResult {
+export interface SolveOptions {
+  maxShots?: number;
+  /** Steps kept at the start of the route (a shot into a cannon and its fire). */
+  prefix?: RouteStep[];
+  /** Release phases to try for each shot, in a level with moving parts. */
+  phases?: (number | undefined)[];
+}
+
+export function solve(ref: LevelRef, layout: Layout, course: Course, o: SolveOptions = {}): SolveResult {
   const dist = distanceField(course);
-  const shots: Shot[] = [];
+  const shots: RouteStep[] = [...(o.prefix ?? [])];
+  const maxShots = o.maxShots ?? course.par + 2;
+  const phases = o.phases ?? [undefined];
   for (let n = 0; n < maxShots; n++) {
     let best: { shot: Shot; score: number } | undefined;
-    for (let a = 0; a < 360; a += 4) {
-      for (let s = 0.1; s <= 1.001; s += 0.075) {
-        const shot = { angle: a, strength: Math.round(s * 1000) / 1000 };
-        const r = replay(ref, layout, [...shots, shot]);
-        const score = r.holed ? -1 : dist(r.x, r.y);
-        if (!best || score < best.score) best = { shot, score };
-        if (r.holed) break;
+    search: for (const phase of phases)
+      for (let a = 0; a < 360; a += 4) {
+        for (let s = 0.1; s <= 1.001; s += 0.075) {
+          const shot: Shot = { angle: a, strength: Math.round(s * 1000) / 1000 };
+          if (phase !== undefined) shot.phase = phase;
+          const r = replay(ref, layout, [...shots, shot]);
+          const score = r.holed ? -1 : dist(r.x, r.y);
+          if (!best || score < best.score) best = { shot, score };
+          if (r.holed) break search;
+        }
       }
-      if (best && best.score < 0) break;
-    }
     if (!best) break;
     shots.push(best.shot);
-    if (best.score < 0) return { shots, holed: true, strokes: shots.length };
+    if (best.score < 0) return { shots, holed: true, strokes: shots.filter((s) => !isFire(s)).length };
   }
-  return { shots, holed: false, strokes: shots.length };
+  return { shots, holed: false, strokes: shots.filter((s) => !isFire(s)).length };
 }

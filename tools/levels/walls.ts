@@ -48,11 +48,11 @@ export function mergeCells(mark: boolean[][]): Rect[] {
   return done.sort((p, q) => p[1] - q[1] || p[0] - q[0]);
 }
 
-/** Wall rectangles: the cells next to the floor (8 neighbours) that are not floor, plus the blocks. */
-export function wallRects(floors: Rect[], blocks: Rect[] = []): Rect[] {
+/** Wall cells: the cells next to the floor (8 neighbours) that are not floor, plus the blocks. */
+function wallCells(floors: Rect[], blocks: Rect[]): boolean[][] {
   const floor = grid(floors);
   const block = grid(blocks);
-  const wall = floor.map((row, r) =>
+  return floor.map((row, r) =>
     row.map((isFloor, c) => {
       if (block[r][c]) return true;
       if (isFloor) return false;
@@ -61,5 +61,23 @@ export function wallRects(floors: Rect[], blocks: Rect[] = []): Rect[] {
       return false;
     }),
   );
-  return mergeCells(wall);
+}
+
+export function wallRects(floors: Rect[], blocks: Rect[] = []): Rect[] {
+  return mergeCells(wallCells(floors, blocks));
+}
+
+/** Cells where a wall turns (a wall neighbour across and one along, not straight through): the posts. */
+export function cornerCells(floors: Rect[], blocks: Rect[] = []): [number, number][] {
+  const wall = wallCells(floors, blocks);
+  const at = (r: number, c: number) => wall[r]?.[c] === true;
+  const out: [number, number][] = [];
+  for (let r = 0; r < wall.length; r++)
+    for (let c = 0; c < wall[r].length; c++) {
+      if (!wall[r][c]) continue;
+      const across = at(r, c - 1) !== at(r, c + 1);
+      const along = at(r - 1, c) !== at(r + 1, c);
+      if (across && along) out.push([c * CELL, r * CELL]);
+    }
+  return out;
 }

@@ -1,0 +1,19 @@
+// What the moving hazards share: the menu freeze, the ball they may act on, their one-shot sounds.
+import type { Ctx, Instance } from "../../engine/index.ts";
+
+/** While the in-level menu is open nothing travels, cycles, aims, fires, passes or hits. */
+export const menuClosed = (c: Ctx): boolean => c.s.num("PauseMenuOpen") !== 1;
+
+/** A ball in play: rolling or at rest, not held by a cannon and not dying. */
+export const liveBall = (b: Instance): boolean => b.body?.type === "dynamic" && b.visible;
+
+/** One-shot effects play off the channels at the effect volume. */
+export function playEffect(c: Ctx, name: string): void {
+  c.game.sound.playOnce(name, { volume: c.g.num("SoundVolume") });
+}
+
+/** Start a loop on its channel unless it already plays there. */
+export function keepLooping(c: Ctx, channel: number, name: string, factor: number): void {
+  if (!c.game.sound.isPlaying(channel))
+    c.game.sound.play(channel, name, { loop: true, volume: c.g.num("SoundVolume") * factor });
+}

@@ -1,0 +1,41 @@
+// Water: a ball whose centre lands in a pond, or crosses one within a step, falls in and goes back.
+import {
+  type Instance,
+  type Polygon,
+  pick,
+  pointInPolygon,
+  type Rule,
+  rule,
+  segmentCrossesPolygon,
+  test,
+} from "../../engine/index.ts";
+import { sendBallBack } from "./hazard-return.ts";
+
+export const WATER_SPLASH_SOUND = "WaterSplash.ogg";
+
+/** Did the ball's centre come into the zone, now or on its path through the last step? */
+export function fellIn(ball: Instance, zone: Polygon): boolean {
+  if (pointInPolygon(ball, zone)) return true;
+  const from = ball.body?.stepStart();
+  return !!from && segmentCrossesPolygon(from, ball, zone);
+}
+
+export function WaterFall(): Rule {
+  return rule({
+    name: "WaterFall",
+    when: [
+      test((c) => c.s.num("PauseMenuOpen") !== 1 && c.s.num("CameraHost") !== 1, "in play"),
+      pick("Ball", (b, c) => {
+        if (b.body?.type !== "dynamic") return false;
+        return c.scene.all("Water").some((w) => fellIn(b, w.hitPolygon()));
+      }),
+    ],
+    do: [
+      (c) => {
+        c.s.set("HasBeenInWater", 1);
+        c.game.sound.playOnce(WATER_SPLASH_SOUND, { volume: c.g.num("SoundVolume") });
+        c.each("Ball", sendBallBack);
+      },
+    ],
+  });
+}
