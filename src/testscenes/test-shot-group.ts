@@ -34,16 +34,16 @@ const TestReshowEvent: Rule = rule({
   sub: [TestPowerBarReshow],
 });
 
-/** Every shot the shot rules let go adds one to ShotsOn1. */
+/** Every shot the shot rules let go adds one to ShotsOn1; a stroke the water adds is no shot. */
+const ShotsBefore: Rule = rule({
+  name: "ShotsBefore",
+  do: [(c) => c.s.set("StrokesBeforeShot", c.s.num("Strokes"))],
+});
+
 const ShotsOn1Count: Rule = rule({
   name: "ShotsOn1Count",
-  when: [test((c) => c.s.num("Strokes") > c.s.num("ShotsCounted"))],
-  do: [
-    (c) => {
-      c.g.add("ShotsOn1", c.s.num("Strokes") - c.s.num("ShotsCounted"));
-      c.s.set("ShotsCounted", c.s.num("Strokes"));
-    },
-  ],
+  when: [test((c) => c.s.num("Strokes") > c.s.num("StrokesBeforeShot"))],
+  do: [(c) => c.g.add("ShotsOn1", c.s.num("Strokes") - c.s.num("StrokesBeforeShot"))],
 });
 
 export function TestShotGroup(row: PackRow): Rule[] {
@@ -55,6 +55,7 @@ export function TestShotGroup(row: PackRow): Rule[] {
   return [
     TestStopEvent,
     TestReshowEvent,
+    ShotsBefore,
     ...[1, 0].map((touch) =>
       rule({
         name: touch === 1 ? "TestTouchShot" : "TestMouseShot",

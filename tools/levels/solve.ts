@@ -1,5 +1,5 @@
 // Find shots that hole a course: greedy search over angle and strength, judged by walking distance.
-import type { Layout } from "../../src/engine/index.ts";
+import type { Layout, Rule } from "../../src/engine/index.ts";
 import { gameCatalog } from "../../src/game/game-catalog.ts";
 import { buildLevelRules } from "../../src/level/level-rules.ts";
 import type { LevelRef } from "../../src/level/pack-table.ts";
@@ -15,9 +15,9 @@ export interface SolveResult {
 }
 
 /** Play shots from the level's start, as a player would, and say where it ended. */
-export function replay(ref: LevelRef, layout: Layout, shots: RouteStep[], touch = 0) {
+export function replay(ref: LevelRef, layout: Layout, shots: RouteStep[], touch = 0, rules?: Rule[]) {
   const h = new Harness({
-    scenes: { [ref.scene]: { name: ref.scene, layout, rules: buildLevelRules(ref) } },
+    scenes: { [ref.scene]: { name: ref.scene, layout, rules: rules ?? buildLevelRules(ref) } },
     start: ref.scene,
     catalog: gameCatalog(),
   });
@@ -34,6 +34,8 @@ export interface SolveOptions {
   prefix?: RouteStep[];
   /** Release phases to try for each shot, in a level with moving parts. */
   phases?: (number | undefined)[];
+  /** The scene's rules, when they are not a level's. */
+  rules?: Rule[];
 }
 
 export function solve(ref: LevelRef, layout: Layout, course: Course, o: SolveOptions = {}): SolveResult {
@@ -48,7 +50,7 @@ export function solve(ref: LevelRef, layout: Layout, course: Course, o: SolveOpt
         for (let s = 0.1; s <= 1.001; s += 0.075) {
           const shot: Shot = { angle: a, strength: Math.round(s * 1000) / 1000 };
           if (phase !== undefined) shot.phase = phase;
-          const r = replay(ref, layout, [...shots, shot]);
+          const r = replay(ref, layout, [...shots, shot], 0, o.rules);
           const score = r.holed ? -1 : dist(r.x, r.y);
           if (!best || score < best.score) best = { shot, score };
           if (r.holed) break search;
