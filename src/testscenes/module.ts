@@ -5,7 +5,7 @@ import { TestSceneMain } from "./test-scene-main.ts";
 import { TEST_SCENES } from "./test-scene-ref.ts";
 
 export const testScenesModule: SceneModule = {
-  textObjects: { Test: { font: "IngameFont", fontSize: 24 } },
+  textObjects: { Test: { font: "IngameFont", fontSize: 40 } },
   scenes: ({ layouts }) => {
     const out: Record<string, () => SceneDef> = {};
     for (const scene of TEST_SCENES)

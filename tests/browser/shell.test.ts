@@ -15,6 +15,7 @@ import { screenCases } from "./screen-cases.ts";
 import { buildAndServe, type Served } from "./serve.ts";
 import { servicesCases } from "./services-cases.ts";
 import { settingsCases } from "./settings-cases.ts";
+import { testSceneCases } from "./testscene-cases.ts";
 
 const executable = findChromium();
 const required = process.env.CI === "true";
@@ -61,5 +62,6 @@ describe.skipIf(!executable && !required)("the game in a browser", () => {
   profileCases(suite);
   screenCases(suite);
   ambienceCases(suite);
+  testSceneCases(suite);
   hazardCases(suite);
 });

@@ -13,21 +13,24 @@ import { replay } from "./solve.ts";
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 
 const sceneOf = (course: Course) => course.scene as TestSceneName;
+const LEFT_OUT = new Set(["CurrencyBox", "CoinCount", "PauseMenuInfo"]);
 
 export function testSceneLayout(course: Course): Layout {
   const layout = layoutFor(testSceneRef(sceneOf(course)), course);
-  // no rule writes the par here: the layout carries it as text
-  const instances = layout.instances.map((i) =>
-    i.object === "ParNumber" ? { ...i, text: String(course.par) } : i,
-  );
+  // no rule writes the par here: the layout carries it as text; no coins are counted and there is
+  // no restart, so the coin box and the controls panel stay out
+  const instances = layout.instances
+    .filter((i) => !LEFT_OUT.has(i.object))
+    .map((i) => (i.object === "ParNumber" ? { ...i, text: String(course.par) } : i));
+  const par = instances.find((i) => i.object === "ParNumber");
   instances.push({
     object: "Test",
     x: 24,
-    y: 24,
+    y: par?.y ?? 40,
     layer: "UI",
     z: 30,
     text: "0",
-    textStyle: { align: "left", size: 24, color: "#ffffff" },
+    textStyle: { align: "left", size: 40, color: "#ffffff" },
   });
   return { ...layout, instances };
 }
