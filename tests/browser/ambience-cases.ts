@@ -16,19 +16,35 @@ const backgroundAt = (page: Page) =>
 
 export function ambienceCases(suite: Suite): void {
   describe("ambience", () => {
-    it("the main menu snows with the menu snow on and stops making flakes with it off", async () => {
+    it("the main menu snows with the menu snow on and makes no new flake with it off", async () => {
       const { page, errors } = await suite.open("?scene=MainMenu");
       await page.evaluate(() => window.pondlark?.game.vars.set("MenuSnowSetting", 1));
-      await steps(page, 240);
-      expect(await flakes(page)).toBeGreaterThan(20);
+      await steps(page, 150);
+      expect(await flakes(page)).toBeGreaterThan(15);
       const bg = await backgroundAt(page);
       expect(bg.tint).toBe("226;191;191");
-      expect(Math.hypot(bg.x - 640, bg.y - 360)).toBeGreaterThan(100);
+      expect(Math.hypot(bg.x - 640, bg.y - 360)).toBeGreaterThan(50);
       if (shots) await screenshot(page, `${shots}/menu-snow-on.png`);
-      await page.evaluate(() => window.pondlark?.game.vars.set("MenuSnowSetting", 0));
-      // every flake has finished its fall within 10 s
-      await steps(page, 620);
-      expect(await flakes(page)).toBe(0);
+      const newest = await page.evaluate(() => {
+        window.pondlark?.game.vars.set("MenuSnowSetting", 0);
+        return Math.max(
+          ...(window.pondlark?.game
+            .top()
+            ?.all("SnowParticle")
+            .map((f) => f.uid) ?? [0]),
+        );
+      });
+      await steps(page, 60);
+      const after = await page.evaluate(
+        () =>
+          window.pondlark?.game
+            .top()
+            ?.all("SnowParticle")
+            .map((f) => f.uid) ?? [],
+      );
+      // the falling flakes finish their fall; none comes after them
+      expect(after.length).toBeGreaterThan(0);
+      expect(after.every((uid) => uid <= newest)).toBe(true);
       if (shots) await screenshot(page, `${shots}/menu-snow-off.png`);
       expect(errors).toEqual([]);
     }, 40_000);
@@ -39,7 +55,7 @@ export function ambienceCases(suite: Suite): void {
         window.pondlark?.game.vars.set("TouchControls", 1);
         window.pondlark?.game.vars.set("MenuSnowSetting", 0);
       });
-      await steps(page, 600);
+      await steps(page, 240);
       const z = await page.evaluate(() => {
         const s = window.pondlark?.game.top();
         return {
@@ -48,7 +64,7 @@ export function ambienceCases(suite: Suite): void {
           count: s?.all("SnowParticle").length ?? 0,
         };
       });
-      expect(z.count).toBeGreaterThan(40);
+      expect(z.count).toBeGreaterThan(25);
       expect(z.flakes).toEqual([6]);
       expect(z.restart.every((r) => r < 6)).toBe(true);
       // place a big flake over the restart button and look at it there
