@@ -1,14 +1,12 @@
 // The developer scenes' shot group: one ball stop and an older re-show of the power bar, then the
 // levels' aim and shot for the scheme the player chose, counting the shots in ShotsOn1.
-import { type Ctx, pick, type Rule, rule, test } from "../engine/index.ts";
+import { pick, type Rule, rule, test } from "../engine/index.ts";
 import { BallStopCheck } from "../level/ball-stop.ts";
 import type { PackRow } from "../level/pack-table.ts";
+import { fadeIn } from "../level/power-bar.ts";
 import { SchemePackRules, SecondMouseRules, SecondTouchRules } from "../level/scheme-dispatch.ts";
 import { ShotRules } from "../level/shot-controls.ts";
 import { STOP_SPEED } from "../level/tuning.ts";
-
-const FADE_IN = { prop: "opacity" as const, to: 255, durationMs: 100, easing: "linear" as const };
-const fadeIn = (c: Ctx, object: string) => c.each(object, (i) => i.tweens.start(i, "FadeIn", FADE_IN));
 
 /** Once per run of its parent: every frame, then the picked bars, fade back in; no latch, no pointer test. */
 export const TestPowerBarReshow: Rule = rule({
