@@ -43,5 +43,17 @@ export function pressedAny(objects: readonly string[], id?: number): Condition[]
 
 export const pressed = (object: string, id?: number): Condition[] => pressedAny([object], id);
 
+/** A screen's way back: a press on its back control, or the Escape key. */
+export const backPressed = (object: string, id?: number): Condition =>
+  test(
+    (ctx) =>
+      ctx.input.keysPressed.has("Escape") ||
+      (ctx.input.leftPressed &&
+        ctx
+          .picked(object)
+          .some((i) => (id === undefined || i.vars.num("ID") === id) && pointerIsOver(i, ctx))),
+    `back by ${object}`,
+  );
+
 export const onScreen = (screen: number): Condition =>
   test((ctx) => ctx.s.num("MenuSelection") === screen, `MenuSelection is ${screen}`);

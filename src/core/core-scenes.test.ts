@@ -165,7 +165,7 @@ describe("play and back", () => {
   it("play hands the music over to the pack, and back in the menu the menu music returns", () => {
     const { h } = boot({ withPack: true });
     toMenu(h);
-    h.click(...at(h.inst("PlayBT"))).step(60);
+    h.click(...at(h.inst("PlayBT"))).step(90);
     expect(h.scene.name).toBe("GrassPack");
     expect([h.game.sound.isPlaying(CHANNEL.menuMusic), h.game.sound.isPlaying(CHANNEL.packMusic)]).toEqual([
       false,
@@ -182,7 +182,9 @@ describe("play and back", () => {
       0,
       1,
     ]);
-    h.click(...at(h.inst("PlayBT"))).step(60);
+    // the buttons answer once the curtains have opened again
+    h.step(40);
+    h.click(...at(h.inst("PlayBT"))).step(90);
     expect(h.scene.name).toBe("GrassPack");
   });
 });

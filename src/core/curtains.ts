@@ -7,21 +7,30 @@ const CURTAINS = [
   { object: "Transition02", away: 720 },
 ] as const;
 const CLOSED_Y = "ClosedY";
-const MOVE_MS = 600;
+const OPEN_MS = 600;
+/** Every leave closes the curtains to Y 0 this slowly. */
+const CLOSE_MS = 1000;
 
-const move =
-  (open: boolean): ActionFn =>
-  (ctx) => {
-    for (const c of CURTAINS)
-      for (const i of ctx.scene.all(c.object)) {
-        const to = i.vars.num(CLOSED_Y) + (open ? c.away : 0);
-        i.tweens.start(i, c.object, { prop: "y", to, durationMs: MOVE_MS, easing: "easeFromTo" });
-      }
-  };
+export const openCurtains: ActionFn = (ctx) => {
+  for (const c of CURTAINS)
+    for (const i of ctx.scene.all(c.object)) {
+      const to = i.vars.num(CLOSED_Y) + c.away;
+      i.tweens.start(i, c.object, { prop: "y", to, durationMs: OPEN_MS, easing: "easeFromTo" });
+    }
+};
 
-export const openCurtains = move(true);
-export const closeCurtains = move(false);
-export const CURTAIN_SECONDS = MOVE_MS / 1000;
+/** Both curtains to Y 0; `ids` names the tweens when a scene keeps its own (one per curtain). */
+export const closeCurtainsWith =
+  (ids: readonly [string, string] = [CURTAINS[0].object, CURTAINS[1].object]): ActionFn =>
+  (ctx) =>
+    CURTAINS.forEach((c, n) => {
+      for (const i of ctx.scene.all(c.object))
+        i.tweens.start(i, ids[n], { prop: "y", to: 0, durationMs: CLOSE_MS, easing: "easeFromTo" });
+    });
+
+export const closeCurtains = closeCurtainsWith();
+/** Seconds until the curtains stand closed. */
+export const CURTAIN_SECONDS = CLOSE_MS / 1000;
 
 export const CurtainsLook: Rule = rule({
   name: "CurtainsLook",

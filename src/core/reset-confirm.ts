@@ -1,7 +1,7 @@
 // The reset question of the settings screen: the reset button opens the box over the settings, yes
 // resets all progress and closes it, no just closes it. The volume knob is locked while it is open.
 import { group, type Rule, rule, setSceneVar } from "../engine/index.ts";
-import { hoverLook, onScreen, pressed } from "./button-look.ts";
+import { backPressed, hoverLook, onScreen, pressed } from "./button-look.ts";
 import { CONFIRM_SCREEN, SETTINGS_SCREEN } from "./menu-screens.ts";
 import { resetProgress } from "./progress-reset.ts";
 import { type Panel, panelStart, slidePanel } from "./screen-panel.ts";
@@ -38,7 +38,7 @@ export const ResetYes: Rule = rule({
 
 export const ResetNo: Rule = rule({
   name: "ResetNo",
-  when: [onScreen(CONFIRM_SCREEN), ...pressed("NoButton")],
+  when: [onScreen(CONFIRM_SCREEN), backPressed("NoButton")],
   do: [playClick, ...close],
 });
 

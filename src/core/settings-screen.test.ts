@@ -7,6 +7,7 @@ import { SETTINGS_GROUP } from "./settings-encoding.ts";
 import {
   SETTINGS_BACK_ID,
   SettingsOffValues,
+  SettingsOpen,
   SettingsScreenGroup,
   SettingsToggles,
 } from "./settings-screen.ts";
@@ -19,8 +20,9 @@ const LAYOUT: LayoutInstance[] = [
   { object: "TouchscreenControlsOption", x: 150, y: 100, vars: { ID: 1 } },
   { object: "CheckBox", x: 100, y: 200, vars: { ID: 2 } },
   { object: "CheckBox", x: 100, y: 300, vars: { ID: 3 } },
-  { object: "BackButton", x: 100, y: 400, vars: { ID: 3 } },
-  { object: "BackButton", x: 300, y: 400, vars: { ID: 0 } },
+  { object: "BackButton", x: 100, y: 400, vars: { ID: 1 } },
+  // the skins frame's back button does not close the settings
+  { object: "BackButton", x: 300, y: 400, vars: { ID: 3 } },
   { object: "Transition01", x: 640, y: 0 },
   { object: "Transition02", x: 640, y: 720 },
 ];
@@ -46,7 +48,7 @@ function screen(vars: Record<string, number>) {
     ],
   });
   const h = coreHarness({
-    rules: [SettingsScreenGroup, ...SettingsToggles, SettingsOffValues, watch],
+    rules: [SettingsOpen, SettingsScreenGroup, ...SettingsToggles, SettingsOffValues, watch],
     storage: backend,
     instances: LAYOUT,
     vars,
@@ -101,7 +103,7 @@ describe("settings screen toggles", () => {
   it("no toggle acts before the screen is open or after it closed", () => {
     const mem = new MemoryStorage();
     const h = coreHarness({
-      rules: [SettingsScreenGroup, ...SettingsToggles, SettingsOffValues],
+      rules: [SettingsOpen, SettingsScreenGroup, ...SettingsToggles, SettingsOffValues],
       storage: mem,
       instances: LAYOUT,
       sceneVars: { MenuSelection: MAIN_SCREEN },

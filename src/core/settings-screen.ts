@@ -9,7 +9,7 @@ import {
   sceneJustBegan,
   setSceneVar,
 } from "../engine/index.ts";
-import { hoverLook, onScreen, pressed, pressedAny } from "./button-look.ts";
+import { backPressed, hoverLook, onScreen, pressed, pressedAny } from "./button-look.ts";
 import { MAIN_SCREEN, SETTINGS_SCREEN } from "./menu-screens.ts";
 import { fromScene } from "./scene-picks.ts";
 import { type Panel, panelStart, slidePanel } from "./screen-panel.ts";
@@ -34,22 +34,14 @@ export const TOGGLE_ID: Record<string, number> = {
 
 const CAPTIONS = ["CheckBox", "TouchscreenControlsOption", "SnowFallOnMenuText", "SnowThemedMenuOption"];
 
-/** The settings button of the main screen and the back button of this screen. */
-export const SETTINGS_BACK_ID = 3;
+/** The back button of this screen; it rides the frame's point and fades in and out. */
+export const SETTINGS_BACK_ID = 1;
 
 export const SETTINGS_PANEL: Panel = {
   name: "SettingsPanel",
-  objects: ["SettingsFrame", ...CAPTIONS, "SliderLabel", "Slider", "ResetButton", "BackButton"],
+  objects: ["SettingsFrame", ...CAPTIONS, "SliderLabel", "Slider", "ResetButton"],
   offsetY: 720,
   riders: [{ object: "SliderBall", host: "Slider" }],
-};
-
-/** The logo rises out of view while the settings frame comes up, so none of it peeks above the frame. */
-export const SETTINGS_LOGO: Panel = {
-  name: "SettingsLogo",
-  objects: ["GameLogo"],
-  offsetY: -300,
-  startsShown: true,
 };
 
 function settingsToggle(o: { setting: SettingKey; save: Rule; curtains?: boolean }): Rule {
@@ -101,38 +93,55 @@ const SettingsStart = rule({
   do: [setSceneVar("RevokeCondition03", 1)],
 });
 
+/** What the settings button does; the main menu's press rule runs it. */
+export const openSettings: readonly ActionFn[] = [
+  playClick,
+  setSceneVar("MenuSelection", SETTINGS_SCREEN),
+  setSceneVar("RevokeCondition03", 0),
+  slidePanel(SETTINGS_PANEL, true),
+];
+
 export const SettingsOpen: Rule = rule({
   name: "SettingsOpen",
   when: [onScreen(MAIN_SCREEN), ...pressed("SettingsBT")],
-  do: [
-    playClick,
-    setSceneVar("MenuSelection", SETTINGS_SCREEN),
-    setSceneVar("RevokeCondition03", 0),
-    slidePanel(SETTINGS_PANEL, true),
-    slidePanel(SETTINGS_LOGO, false),
-  ],
+  do: openSettings,
 });
 
 export const SettingsClose: Rule = rule({
   name: "SettingsClose",
-  when: [onScreen(SETTINGS_SCREEN), ...pressed("BackButton", SETTINGS_BACK_ID)],
+  when: [onScreen(SETTINGS_SCREEN), backPressed("BackButton", SETTINGS_BACK_ID)],
   do: [
     playClick,
     setSceneVar("MenuSelection", MAIN_SCREEN),
     setSceneVar("RevokeCondition03", 1),
     slidePanel(SETTINGS_PANEL, false),
-    slidePanel(SETTINGS_LOGO, true),
   ],
 });
 
-/** The screen's rules before the saves: opening, closing and looks. */
+/** The back button stays on the frame's point as the frame slides. */
+const SettingsBackLayout: Rule = rule({
+  name: "SettingsBackLayout",
+  do: [
+    (ctx) => {
+      const frame = ctx.scene.all("SettingsFrame")[0];
+      if (!frame) return;
+      const p = frame.point("BackBTPT");
+      for (const b of ctx.scene.all("BackButton"))
+        if (b.vars.num("ID") === SETTINGS_BACK_ID) {
+          b.x = p.x;
+          b.y = p.y;
+        }
+    },
+  ],
+});
+
+/** The screen's rules before the saves: closing, the back button's place and looks. */
 export const SettingsScreenGroup: Rule = group(
   "SettingsScreenGroup",
   SettingsStart,
   panelStart(SETTINGS_PANEL),
-  panelStart(SETTINGS_LOGO),
-  SettingsOpen,
   SettingsClose,
+  SettingsBackLayout,
   SettingsCheckBoxLook,
   hoverLook("BackButton", SETTINGS_BACK_ID),
 );

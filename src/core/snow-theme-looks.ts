@@ -1,7 +1,14 @@
 // The menu pictures that have a snowy look wear it while the snow theme is on.
 import { type Rule, rule } from "../engine/index.ts";
 
-const SNOWY = ["GameLogo", "MenuFrame", "SettingsFrame"];
+const SNOWY = [
+  "GameLogo",
+  "MenuFrame",
+  "SettingsFrame",
+  "SkinsFrame",
+  "SkinsBuyMenuFrame",
+  "AchievementsFrame",
+];
 
 export const SnowThemeLooks: Rule = rule({
   name: "SnowThemeLooks",

@@ -8,6 +8,7 @@ import {
   type StorageBackend,
   type WindowBackend,
 } from "../engine/index.ts";
+import { MENU_LINKS } from "../menus/links.ts";
 import { gameCatalog } from "./game-catalog.ts";
 import { Layouts } from "./layouts.ts";
 import { modules, type SceneModule } from "./modules.ts";
@@ -25,7 +26,7 @@ export interface CreateGameOptions {
 export { gameCatalog };
 
 /** Outside addresses the game may open: the game's own settings. */
-export const OUTSIDE_ADDRESSES: readonly string[] = [];
+export const OUTSIDE_ADDRESSES: readonly string[] = MENU_LINKS;
 
 export function createGame(o: CreateGameOptions = {}): Game {
   const all = [...modules, ...(o.extraModules ?? [])];

@@ -2,6 +2,8 @@
 import { coreModule } from "../core/module.ts";
 import type { Catalog, SceneDef } from "../engine/index.ts";
 import { levelModule } from "../level/module.ts";
+import { mainMenuModule } from "../menus/main-menu-module.ts";
+import { selectModule } from "../menus/select-module.ts";
 import { testScenesModule } from "../testscenes/module.ts";
 import type { Layouts } from "./layouts.ts";
 import type { TextObjects } from "./manifest.ts";
@@ -16,4 +18,10 @@ export interface SceneModule {
   scenes(deps: SceneDeps): Record<string, () => SceneDef>;
 }
 
-export const modules: SceneModule[] = [coreModule, levelModule, testScenesModule];
+export const modules: SceneModule[] = [
+  coreModule,
+  mainMenuModule,
+  levelModule,
+  selectModule,
+  testScenesModule,
+];

@@ -35,8 +35,17 @@ const ARGS = [
   "--enable-unsafe-swiftshader",
 ];
 
-/** Each launch gets a fresh temporary profile from playwright. */
+/**
+ * Each launch gets a fresh temporary profile from playwright. Popups stay blocked as in a player's
+ * browser, so a new tab opens only from a real user gesture.
+ */
 export function launchChromium(executablePath: string): Promise<Browser> {
   const args = process.getuid?.() === 0 ? [...ARGS, "--no-sandbox"] : ARGS;
-  return chromium.launch({ executablePath, args, headless: true, timeout: 30_000 });
+  return chromium.launch({
+    executablePath,
+    args,
+    headless: true,
+    timeout: 30_000,
+    ignoreDefaultArgs: ["--disable-popup-blocking"],
+  });
 }

@@ -99,6 +99,8 @@ function measure(page: Page, objects: string[]): Promise<{ controls: Measured[];
         const xs = poly.map((p) => p.x);
         const ys = poly.map((p) => p.y);
         const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+        // a frame's button waiting off screen is no control yet
+        if (x1 < 0 || x0 > 1280 || y1 < 0 || y0 > 720) continue;
         const cx = (x0 + x1) / 2;
         const cy = (y0 + y1) / 2;
         const cam = i.layer === "UI" ? { x: 0, y: 0 } : s.camera;
@@ -279,14 +281,18 @@ export function screenCases(suite: Suite): void {
       expect([...phone.errors, ...desk.errors]).toEqual([]);
     });
 
-    it("a tap on the gear leaves no hovered look on the settings screen under the finger", async () => {
+    it("a tap on a button leaves no hovered look under the lifted finger", async () => {
       const { page } = await suite.open("", PHONE);
       const tap = finger(page);
       await toMainMenu(page, tap);
-      const gear = await middleOf(page, "SettingsBT");
-      await tap.tap(...gear);
+      await tap.tap(...(await middleOf(page, "SettingsBT")));
       await steps(page, 40);
       expect(await sceneVar(page, "MenuSelection")).toBe(3);
+      // the reset button stays where it was tapped while the question opens beside it
+      const gear = await middleOf(page, "ResetButton");
+      await tap.tap(...gear);
+      await steps(page, 40);
+      expect(await sceneVar(page, "MenuSelection")).toBe(4);
       const under = await page.evaluate(([x, y]) => {
         const s = window.pondlark?.game.top();
         return s?.instances

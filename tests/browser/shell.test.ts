@@ -8,6 +8,8 @@ import { drawingCases } from "./drawing-cases.ts";
 import { hazardCases } from "./hazard-cases.ts";
 import { inputCases } from "./input-cases.ts";
 import { levelCases } from "./level-cases.ts";
+import { mainMenuCases } from "./main-menu-cases.ts";
+import { menusCases } from "./menus-cases.ts";
 import { type Opened, openGame, type Suite } from "./page.ts";
 import { playfieldCases } from "./playfield-cases.ts";
 import { profileCases } from "./profile-cases.ts";
@@ -64,4 +66,6 @@ describe.skipIf(!executable && !required)("the game in a browser", () => {
   ambienceCases(suite);
   testSceneCases(suite);
   hazardCases(suite);
+  menusCases(suite);
+  mainMenuCases(suite);
 });

@@ -71,7 +71,8 @@ export const catalogue: Record<string, ObjectSpec> = {
   BackToMenuBT: levelButton(),
   ArrowLeft: { animations: [one()] },
   ArrowRight: { animations: [one()] },
-  CurrencyBox: themed(),
+  // the level's looks, then the main menu's (origin on the top edge), plain and snowy
+  CurrencyBox: { animations: named([...THEMES, "Menu", "MenuIce"]) },
   AchievementUnlocked: { animations: plainSnow() },
   // The playfield.
   Floor: themed(true),
@@ -165,7 +166,9 @@ export const catalogue: Record<string, ObjectSpec> = {
   TeamLogo: { animations: plainSnow() },
   CommunityIcon: { animations: named(["NotSL", "SL"]) },
   // Level select.
-  LevelButton: { animations: [one("NotSL", MAX_LEVELS), one("SL", MAX_LEVELS), one("Locked", MAX_LEVELS)] },
+  LevelButton: {
+    animations: [one("NotSL", MAX_LEVELS), one("SL", MAX_LEVELS), one("Locked", MAX_LEVELS), one("Practice")],
+  },
   ScoreBar: { animations: [one("", 4)] },
   LPBackButton: menuButton(),
   // The skin inventory.

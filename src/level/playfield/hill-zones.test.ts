@@ -119,6 +119,27 @@ describe("hill zones", () => {
     expect(log).toEqual(["1 balls, 2 hills"]);
   });
 
+  it("each ball is pushed by the hills under it alone", () => {
+    const other: LayoutInstance = {
+      object: "Ball",
+      x: 800,
+      y: 360,
+      scale: 4,
+      body: { type: "dynamic", shape: "circle", restSpeed: 12 },
+    };
+    const h = level([hill(200, 200, 200, 300, 0, 600), hill(700, 200, 200, 300, 90, 600), other]);
+    h.step(2);
+    const [a, b] = h.all("Ball").map((i) => i.body!);
+    for (const body of [a, b]) {
+      body.setLinearDamping(0);
+      body.setVelocity(0.001, 0);
+    }
+    h.step();
+    expect(
+      [a.velocity().x, a.velocity().y, b.velocity().x, b.velocity().y].map((v) => Math.round(v)),
+    ).toEqual([10, 0, 0, 10]);
+  });
+
   it("first step: lead group, Stop paused, hills in the theme, then the start set-up", () => {
     const seen: string[] = [];
     const lead = rule({

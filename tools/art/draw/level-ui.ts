@@ -92,7 +92,8 @@ function pauseMenuInfo(t: Theme) {
   return centred(pic);
 }
 
-function currencyBox(t: Theme) {
+/** The coin box; `top` puts its origin on the top edge, as the main menu slides it down to Y 16. */
+function currencyBox(t: Theme, top = false) {
   const look = LOOKS[t];
   const w = 48;
   const pic = panel({ w, h: 21, look, seed: `coins-${t}`, radius: 3 });
@@ -103,7 +104,7 @@ function currencyBox(t: Theme) {
   pic.blit(coin, 3, PANEL_TOP + 3);
   pic.rect(15, PANEL_TOP + 4, w - 19, 8, P.ink);
   pic.hline(15, w - 5, PANEL_TOP + 11, look.face[0]);
-  return frame(pic, Math.floor(w / 2), 10, { TextPT: [30, PANEL_TOP + 8] });
+  return frame(pic, Math.floor(w / 2), top ? 0 : 10, { TextPT: [30, PANEL_TOP + 8] });
 }
 
 function arrow(flip: boolean) {
@@ -122,7 +123,11 @@ export const levelUiDrawers: Record<string, Drawer> = {
   BackToMenuBT: panelButton("BackToMenuBT"),
   PauseMenuFrame: () => [false, true].flatMap((done) => THEMES.map((t) => [pauseMenuFrame(t, done)])),
   PauseMenuInfo: () => THEMES.map((t) => [pauseMenuInfo(t)]),
-  CurrencyBox: () => THEMES.map((t) => [currencyBox(t)]),
+  CurrencyBox: () => [
+    ...THEMES.map((t) => [currencyBox(t)]),
+    [currencyBox("Grass", true)],
+    [currencyBox("Ice", true)],
+  ],
   ArrowLeft: () => [[arrow(false)]],
   ArrowRight: () => [[arrow(true)]],
 };

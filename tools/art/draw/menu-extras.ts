@@ -29,10 +29,11 @@ const ROOM_POINTS: Record<string, Point> = {
   TrackPT: [80, 44],
   BackwardBTPT: [36, 44],
   ForwardBTPT: [124, 44],
-  PlayBTPT: [70, 80],
-  PauseBTPT: [88, 80],
-  VolumeBTPT: [112, 80],
-  PlaylistBTPT: [140, 80],
+  // 23 px apart, so each button's touch box (22 px) stays its own
+  PlayBTPT: [66, 80],
+  PauseBTPT: [89, 80],
+  VolumeBTPT: [113, 80],
+  PlaylistBTPT: [138, 80],
   BackBTPT: [8, 80],
 };
 
@@ -70,14 +71,16 @@ function forwardBackward(): Frame[][] {
 
 const CREDITS_W = 176;
 const CREDITS_H = 132;
-const CREDIT_LINES = [
-  "A MINIGOLF GAME",
-  "",
-  "CODE, ART AND MUSIC",
-  "MADE WITH OUR OWN TOOLS",
-  "",
-  "THANKS FOR PLAYING!",
+/** The plate under the logo that holds the credit lines, in frame pixels. */
+export const CREDITS_PLATE = { x: 10, y: 60, w: CREDITS_W - 20, h: 46 };
+export const CREDIT_LINES = [
+  "A MINIGOLF GAME BY THE PONDLARK TEAM",
+  "ART AND SOUND MADE BY THE GAME'S CODE",
+  "PIXIJS, PLANCK, HOWLER: MIT LICENCE",
+  "FONT PRESS START 2P: SIL OFL 1.1",
+  "THANK YOU FOR PLAYING!",
 ];
+const CREDIT_LINE_GAP = 8;
 
 function teamLogo(snowy: boolean): Picture {
   const pic = new Picture(72, 36);
@@ -114,6 +117,19 @@ function levelButton(n: number, look: "NotSL" | "SL" | "Locked"): Picture {
   pic.hline(4, LEVEL - 5, 1, P.white);
   if (look === "Locked") centreOn(pic, glyphPicture("lock", P.grey[4], P.ink), 10, 9);
   else centreOn(pic, label(String(n), { colour: P.white, outline: P.ink }), 10, 9);
+  return pic;
+}
+
+/** The practice level's button: wider, with its word in small print. */
+function practiceButton(): Picture {
+  const w = 40;
+  const pic = new Picture(w, LEVEL);
+  pic.fillWhere(roundRect(0, 0, w, LEVEL, 4), P.ink);
+  pic.fillWhere(roundRect(1, 1, w - 2, LEVEL - 2, 3), P.grey[0]);
+  pic.fillWhere(roundRect(1, 1, w - 2, LEVEL - 3, 3), P.green[2]);
+  pic.fillWhere((x, y) => roundRect(1, 1, w - 2, LEVEL - 3, 3)(x, y) && y < 8, P.green[3]);
+  pic.hline(4, w - 5, 1, P.white);
+  centreOn(pic, label("PRACTICE", { colour: P.white, outline: P.ink, font: "small" }), w / 2, 9);
   return pic;
 }
 
@@ -165,19 +181,22 @@ export const extrasDrawers: Record<string, Drawer> = {
     seed: "credits",
     points: { LogoPT: [88, 40], BackBTPT: [8, 116], CommunityBTPT: [156, 116] },
     extra: (pic, look) => {
-      plate(pic, 10, 60, CREDITS_W - 20, 46, look);
+      const p = CREDITS_PLATE;
+      plate(pic, p.x, p.y, p.w, p.h, look);
       CREDIT_LINES.forEach((line, i) => {
-        if (line)
-          centreOn(pic, label(line, { colour: look.plateText, font: "small" }), CREDITS_W / 2, 66 + i * 7);
+        const y = p.y + 7 + i * CREDIT_LINE_GAP;
+        centreOn(pic, label(line, { colour: look.plateText, font: "small" }), CREDITS_W / 2, y);
       });
     },
   }),
   TeamLogo: () => [[centred(teamLogo(false))], [centred(teamLogo(true))]],
   CommunityIcon: iconButton("chat", ["NotSL", "SL"]),
-  LevelButton: () =>
-    (["NotSL", "SL", "Locked"] as const).map((look) =>
+  LevelButton: () => [
+    ...(["NotSL", "SL", "Locked"] as const).map((look) =>
       Array.from({ length: MAX_LEVELS }, (_, i) => centred(levelButton(i + 1, look))),
     ),
+    [centred(practiceButton())],
+  ],
   ScoreBar: () => [[0, 1, 2, 3].map((n) => centred(stars(n)))],
   LPBackButton: textButton({ text: "BACK", icon: "back", width: BACK_W }),
 };

@@ -2,7 +2,7 @@
 
 import { Rng } from "../../common/rng.ts";
 import { catalogue, PACKS, type Theme } from "../catalogue.ts";
-import { centred, type Drawer } from "../frame.ts";
+import { centred, type Drawer, type Frame } from "../frame.ts";
 import { glyphPicture } from "../icons.ts";
 import { alpha, P, type Rgba } from "../palette.ts";
 import { Picture } from "../picture.ts";
@@ -12,7 +12,8 @@ import { snowOnTop } from "../ui.ts";
 import { framedPanel, iconButton, RIBBONS, ribbon, textButton, textButtonWidth } from "./menu-kit.ts";
 import { lark, packScene, wordmark } from "./scenery.ts";
 
-function gameLogo(snowy: boolean): Picture {
+/** The title with its lark; the point on the lark is where the menu's secret lies. */
+function gameLogo(snowy: boolean): Frame {
   const rows = snowy
     ? [P.white, P.white, P.blue[5], P.blue[5], P.blue[4], P.blue[4], P.blue[3]]
     : [P.gold[5], P.gold[5], P.gold[4], P.gold[4], P.gold[3], P.orange[3], P.orange[2]];
@@ -22,8 +23,9 @@ function gameLogo(snowy: boolean): Picture {
   if (snowy) snowOnTop(pic, new Rng("logo-snow"));
   const bird = lark(snowy ? P.blue[2] : P.wood[2], snowy ? P.white : P.wood[5]).scaled(2);
   const b = new Picture(bird.w + 2, bird.h + 2).blit(bird, 1, 1).outline(P.ink);
-  pic.blit(b, word.w - 40, 0);
-  return pic;
+  const larkX = word.w - 40;
+  pic.blit(b, larkX, 0);
+  return centred(pic, { LarkPT: [larkX + Math.floor(b.w / 2), Math.floor(b.h / 2)] });
 }
 
 /** The play button is 40 wide: its arrows sit 50 scene px left of it and 210 right of its origin. */
@@ -32,13 +34,14 @@ const WIDE_W = 48;
 const MENU_W = 96;
 const MENU_H = 100;
 
+// 21 px apart, so each button's touch area (its picture and 2 px round it) stays its own.
 const MENU_POINTS = {
-  PlayBTPT: [(MENU_W - PLAY_W) / 2, 18],
+  PlayBTPT: [(MENU_W - PLAY_W) / 2, 17],
   SkinsBTPT: [(MENU_W - WIDE_W) / 2, 38],
-  ExtrasBTPT: [(MENU_W - WIDE_W) / 2, 58],
-  SettingsBTPT: [24, 80],
-  AchievementsBTPT: [48, 80],
-  CreditsBTPT: [72, 80],
+  ExtrasBTPT: [(MENU_W - WIDE_W) / 2, 59],
+  SettingsBTPT: [24, 81],
+  AchievementsBTPT: [48, 81],
+  CreditsBTPT: [72, 81],
 } as const satisfies Record<string, [number, number]>;
 
 const TILE_W = 60;
@@ -75,7 +78,9 @@ function packTile(pack: (typeof PACKS)[number] | "Locked"): Picture {
     star.blit(glyphPicture("star", P.gold[4]), 1, 1).outline(P.ink);
     pic.blit(star, TILE_W - 14, 5);
   }
-  const name = locked ? "LOCKED" : PACK_NAMES[pack as (typeof PACKS)[number]];
+  // a locked tile leaves its name band to the menu, which says what opens it
+  if (locked) return pic;
+  const name = PACK_NAMES[pack as (typeof PACKS)[number]];
   centreOn(pic, label(name, { colour: P.white, font: "small", outline: P.ink }), TILE_W / 2, TILE_H - 7);
   return pic;
 }
@@ -101,7 +106,7 @@ function titleBanner(name: string): Picture {
 }
 
 export const mainMenuDrawers: Record<string, Drawer> = {
-  GameLogo: () => [[centred(gameLogo(false))], [centred(gameLogo(true))]],
+  GameLogo: () => [[gameLogo(false)], [gameLogo(true)]],
   StartPrompt: () =>
     ["CLICK TO START", "TAP TO START"].map((text) => [
       centred(label(text, { colour: P.white, outline: P.ink, shadow: P.grey[1] })),

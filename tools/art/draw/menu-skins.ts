@@ -19,10 +19,11 @@ const BACK_W = textButtonWidth("BACK", "back");
 
 const left = (w: number, frameW: number) => Math.floor((frameW - w) / 2);
 
+// 21 px apart, so each button's touch area stays its own.
 const SKINS_POINTS: Record<string, Point> = {
-  BuyBTPT: [left(SHOP_BT_W, SKINS_W), 34],
+  BuyBTPT: [left(SHOP_BT_W, SKINS_W), 33],
   InventoryBTPT: [left(INVENTORY_W, SKINS_W), 54],
-  BackBTPT: [left(BACK_W, SKINS_W), 74],
+  BackBTPT: [left(BACK_W, SKINS_W), 75],
 };
 
 const SHOP_POINTS: Record<string, Point> = {
