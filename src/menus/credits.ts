@@ -1,5 +1,7 @@
 // The credits: the frame with the team logo, the community link and the way back to the main menu.
 // The community button waits behind its lock until the curtains are open.
+import { backgroundDriftAndTint } from "../ambience/scene-ambience.ts";
+import { MenuSnowfallSpawner } from "../ambience/snowfall.ts";
 import { openCurtains } from "../core/curtains.ts";
 import { playClick } from "../core/volume-apply.ts";
 import { group, type Rule, rule, sceneJustBegan, sceneTimer, test } from "../engine/index.ts";
@@ -86,8 +88,8 @@ const snowyBack = (ctx: Parameters<typeof playClick>[0]) => (ctx.g.num("SnowThem
 
 export function creditsRules(): Rule[] {
   return [
-    group("BackgroundDriftAndTint"),
-    group("MenuSnowfall", rule({ name: "SnowfallFirstFrame", when: [sceneJustBegan()] })),
+    group("BackgroundDriftAndTint", ...backgroundDriftAndTint()),
+    group("MenuSnowfall", MenuSnowfallSpawner("plain")),
     group("CreditsStartGroup", CreditsStart, CreditsOpening),
     CreditsLayout,
     group("CreditsAchievement7"),

@@ -1,5 +1,7 @@
 // The extras menu: three extra-pack tiles, the way to the music room and back to the main menu.
 // It opens locked; the lock lifts with the menu music once the opening wait is over.
+import { menuBackgroundDriftAndTint } from "../ambience/scene-ambience.ts";
+import { MenuSnowfallSpawner } from "../ambience/snowfall.ts";
 import { CHANNEL } from "../core/audio.ts";
 import { pointerIsOver } from "../core/button-look.ts";
 import { closeCurtainsWith, openCurtains } from "../core/curtains.ts";
@@ -173,8 +175,8 @@ const TilesOnPoints: Rule = rule({
 export function extrasMenuRules(): Rule[] {
   return [
     group("ExtrasOpeningGroup", ExtrasOpening, ExtrasLooks, ExtrasResume),
-    group("BackgroundDriftAndTint"),
-    group("MenuSnowfall"),
+    group("BackgroundDriftAndTint", ...menuBackgroundDriftAndTint()),
+    group("MenuSnowfall", MenuSnowfallSpawner("plain")),
     group(
       "MusicRoomButtonGroup",
       MusicRoomButtonClick,

@@ -1,5 +1,7 @@
 // A pack's level-select scene in its frame order, built from the pack's row.
 
+import { backgroundDriftAndTint } from "../ambience/scene-ambience.ts";
+import { ThemeSnowfallSpawner } from "../ambience/snowfall.ts";
 import { hoverLook } from "../core/button-look.ts";
 import { openCurtains } from "../core/curtains.ts";
 import { packMusic } from "../core/pack-music.ts";
@@ -49,9 +51,9 @@ export function levelSelectRules(row: PackRow): Rule[] {
   const list = [ListStart(row, distance), ...ListDrag(distance), ListRide];
   const form: CurtainForm = GRASS_FORM.has(row.pack) ? "snowyOnly" : "plainAndSnowy";
   return [
-    group("BackgroundDriftAndTint"),
+    group("BackgroundDriftAndTint", ...backgroundDriftAndTint(row.backgroundTint)),
     PackSceneStart(MenuOpening(form, "RevokeCondition01")),
-    ...(row.snow ? [group("ThemeSnowfall")] : []),
+    ...(row.snow ? [group("ThemeSnowfall", ThemeSnowfallSpawner)] : []),
     // the grass list's placement has two groups before it, the others three
     distance === undefined
       ? group("LevelList", ...list)

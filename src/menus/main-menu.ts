@@ -1,5 +1,7 @@
 // The main menu scene's rules in their frame order, with the twelve groups of its sub-screens.
 
+import { menuBackgroundDriftAndTint } from "../ambience/scene-ambience.ts";
+import { MenuSnowfallSpawner } from "../ambience/snowfall.ts";
 import { mainMenuResume } from "../core/main-menu-resume.ts";
 import { MainMenuSettingsGroup } from "../core/main-menu-rules.ts";
 import { PackMusicHandBack } from "../core/pack-music.ts";
@@ -50,7 +52,7 @@ export const MainMenuGroups: Rule = group(
 
 export function mainMenuRules(): Rule[] {
   return [
-    group("MenuBackgroundDrift"),
+    group("MenuBackgroundDrift", ...menuBackgroundDriftAndTint()),
     PackMusicHandBack,
     ...mainMenuResume(MainMenuResumeSubRules),
     MenuButtonsHoverGate,
@@ -58,7 +60,7 @@ export function mainMenuRules(): Rule[] {
     SettingsBackFades,
     MainMenuSettingsGroup,
     SnowThemeLooks,
-    group("MenuSnowfallSpawner"),
+    group("MenuSnowfallSpawner", MenuSnowfallSpawner("mainMenu")),
     StoredStateSave,
     group("MainMenuAchievements"),
   ];
