@@ -32,6 +32,7 @@ export function mainMenuCases(suite: Suite): void {
         await untilScene(page, "MainMenu");
         await untilOpen(page, "RevokeCondition02");
         await steps(page, 40);
+        await shot(page, `${tag}-main-again`);
         for (const [button, id, want, back, backId] of [
           ["SkinsBT", undefined, 5, "BackButton", 3],
           ["AchievementsBT", undefined, 8, "BackButton", 0],

@@ -83,14 +83,23 @@ export function servicesCases(suite: Suite): void {
       await page.waitForTimeout(500);
       expect(await page.evaluate(() => window.pondlark?.clock?.running)).toBe(false);
       expect(await page.evaluate(() => window.pondlark?.game.stepCount)).toBe(at);
+      const back = await page.evaluate(() => ({
+        t: performance.now(),
+        dropped: window.pondlark?.clock?.dropped ?? 0,
+      }));
       await setHidden(false);
       await frames(page, 2);
       const v = await page.evaluate(() => ({
         steps: window.pondlark?.game.stepCount ?? 0,
+        dropped: window.pondlark?.clock?.dropped ?? 0,
+        t: performance.now(),
         down: window.pondlark?.game.snapshot.leftDown,
       }));
-      // Half a second hidden would be 30 steps; the first frame back only draws.
-      expect(v.steps - at).toBeLessThanOrEqual(10);
+      // Counted or dropped, the steps since the page came back fit the time since then: the
+      // hidden half second (30 steps) is not owed. Measured against real time so a slow machine
+      // drawing few, long frames still passes.
+      const owed = v.steps - at + (v.dropped - back.dropped);
+      expect(owed).toBeLessThanOrEqual((v.t - back.t) / (1000 / 60) + 2);
       expect(v.down).toBe(false);
       await page.mouse.up();
     });
