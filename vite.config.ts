@@ -5,7 +5,7 @@ import { defineConfig, type Plugin } from "vite";
 import { APP_MANIFEST, APP_MANIFEST_FILE } from "./src/browser/app-manifest.ts";
 
 const ASSETS = resolve(import.meta.dirname, "assets");
-/** The asset folders the page fetches at run time; their JSON manifests are bundled besides. */
+/** The asset folders the page fetches at run time; their JSON manifests are bundled instead. */
 const SERVED = ["images", "sounds", "icons"];
 const TYPES: Record<string, string> = {
   ".png": "image/png",
@@ -14,6 +14,9 @@ const TYPES: Record<string, string> = {
   ".wav": "audio/wav",
   ".json": "application/json",
 };
+
+/** The manifests are in the page's script already: shipped besides, they would be fetched twice. */
+const bundled = (file: string) => extname(file) === ".json";
 
 function filesUnder(dir: string): string[] {
   let out: string[] = [];
@@ -49,7 +52,7 @@ function gameAssets(): Plugin {
     const path = decodeURIComponent((req.url ?? "").split("?")[0]);
     const file = resolve(ASSETS, `.${path}`);
     const top = path.split("/")[1];
-    if (!SERVED.includes(top) || !file.startsWith(ASSETS + sep)) return next();
+    if (!SERVED.includes(top) || !file.startsWith(ASSETS + sep) || bundled(file)) return next();
     let size = -1;
     try {
       const st = statSync(file);
@@ -67,7 +70,7 @@ function gameAssets(): Plugin {
     },
     generateBundle() {
       for (const top of SERVED)
-        for (const file of filesUnder(join(ASSETS, top))) {
+        for (const file of filesUnder(join(ASSETS, top)).filter((f) => !bundled(f))) {
           const fileName = file
             .slice(ASSETS.length + 1)
             .split(sep)
@@ -75,6 +78,22 @@ function gameAssets(): Plugin {
           this.emitFile({ type: "asset", fileName, source: readFileSync(file) });
         }
     },
+  };
+}
+
+/** The picture sheets are asked for by the page itself, so their fetch starts before the script runs. */
+function preloadSheets(): Plugin {
+  const manifest = JSON.parse(readFileSync(join(ASSETS, "images", "manifest.json"), "utf8")) as {
+    sheets: string[];
+  };
+  return {
+    name: "pondlark-preload-sheets",
+    transformIndexHtml: () =>
+      manifest.sheets.map((sheet) => ({
+        tag: "link",
+        attrs: { rel: "preload", href: `./images/${sheet}`, as: "fetch", crossorigin: "anonymous" },
+        injectTo: "head-prepend" as const,
+      })),
   };
 }
 
@@ -99,7 +118,7 @@ function appManifest(): Plugin {
 export default defineConfig({
   base: "./",
   publicDir: false,
-  plugins: [gameAssets(), appManifest()],
+  plugins: [gameAssets(), preloadSheets(), appManifest()],
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 1500,

@@ -1,24 +1,13 @@
-// Steps per second of the whole logic step and of the physics step alone, measured in one run.
-import { Harness } from "../tests/harness/headless.ts";
-import { demoScene } from "./demo-scene.ts";
+// `npm run bench`: the whole step of each real level against the physics step of its bodies.
+import { BENCH_SCENES, benchScene } from "./real-levels.ts";
 
-function rate(steps: number, run: () => void): number {
-  const t0 = performance.now();
-  for (let i = 0; i < steps; i++) run();
-  return steps / ((performance.now() - t0) / 1000);
+const opts = { rounds: 60, stepsPerRound: 200, warmSteps: 3000 };
+console.log(`rounds ${opts.rounds} × ${opts.stepsPerRound} steps per side, alternating`);
+for (const scene of BENCH_SCENES) {
+  const f = benchScene(scene, opts);
+  console.log(
+    `${f.scene.padEnd(13)} whole ${f.wholeUs.toFixed(1).padStart(6)} µs  physics ${f.physicsUs
+      .toFixed(1)
+      .padStart(6)} µs  ratio ${f.ratio.toFixed(2)}×  (restarts ${f.restarts})`,
+  );
 }
-
-const STEPS = 6000;
-const whole = new Harness({ scenes: { Demo: demoScene() }, start: "Demo" });
-const physicsOnly = new Harness({ scenes: { Demo: demoScene() }, start: "Demo" });
-physicsOnly.step();
-// warm both paths before timing
-whole.step(600);
-for (let i = 0; i < 600; i++) physicsOnly.scene.physics.step(1 / 60);
-
-const wholeRate = rate(STEPS, () => whole.game.step());
-const physicsRate = rate(STEPS, () => physicsOnly.scene.physics.step(1 / 60));
-console.log(`whole step:   ${wholeRate.toFixed(0)} steps/s`);
-console.log(`physics step: ${physicsRate.toFixed(0)} steps/s`);
-console.log(`ratio whole/physics time: ${(physicsRate / wholeRate).toFixed(2)}`);
-console.log(`headroom at 60 steps/s: ${(wholeRate / 60).toFixed(0)}x`);

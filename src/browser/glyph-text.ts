@@ -1,6 +1,7 @@
 // A line of text in one of the sheets' pixel fonts, laid out from glyph sprites.
 import { Container, Sprite } from "pixi.js";
 import type { TextStyle } from "../engine/index.ts";
+import { ART_PIXEL } from "./pixel-canvas.ts";
 import type { GlyphFont } from "./textures.ts";
 
 export class GlyphText extends Container {
@@ -20,8 +21,9 @@ export class GlyphText extends Container {
     this.shownAlign = style.align;
     for (const c of this.removeChildren()) c.destroy();
     const lh = this.font.lineHeight;
-    // Whole multiples of the drawn size keep every font pixel the same size.
-    const k = Math.max(1, Math.round(style.size / lh));
+    // Font pixels are whole art pixels, as the canvas draws at the art's grid: every font pixel
+    // comes out the same size as the pictures' pixels (a size between grid steps takes the nearer).
+    const k = ART_PIXEL * Math.max(1, Math.round(style.size / lh / ART_PIXEL));
     const lines = text.split("\n");
     const blockH = lines.length * lh * k;
     lines.forEach((line, row) => {

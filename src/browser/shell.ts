@@ -61,6 +61,11 @@ function startFirst(game: Game, names: string[], warn: (m: string) => void): str
 export function startShell(o: ShellOptions): Shell {
   const { win, canvas } = o;
   const warn = (m: string) => console.warn(m);
+  // Pictures and renderer come in side by side, started before the game is built so that their
+  // fetches overlap its building; the first frame needs both. The game's texts are drawn from the
+  // picture sheet: the page font, for plain texts only, comes after the first frame.
+  const textures = SheetTextures.load({ manifest: o.images, baseUrl: `${o.assetBase}images/`, warn });
+  const viewing = GameView.create({ canvas, win, textures });
   const sound = new HowlerSound({ sounds: o.sounds.sounds, baseUrl: `${o.assetBase}sounds/`, warn });
   const game = createGame({
     storage: new LocalStorageBackend(() => win.localStorage),
@@ -79,12 +84,7 @@ export function startShell(o: ShellOptions): Shell {
 
   const shell: Shell = { game, sound, startScene, frames: 0, ready: Promise.resolve() };
   shell.ready = (async () => {
-    // Pictures, font and renderer come in side by side; the first frame needs all three.
-    const textures = SheetTextures.load({ manifest: o.images, baseUrl: `${o.assetBase}images/`, warn });
-    const [view] = await Promise.all([
-      GameView.create({ canvas, win, textures }),
-      win.document.fonts.load(`16px "${PIXEL_FONT_FAMILY}"`).catch(() => warn("pixel font failed to load")),
-    ]);
+    const view = await viewing;
     let firstFrame: () => void = () => {};
     const drawn = new Promise<void>((resolve) => {
       firstFrame = resolve;
@@ -118,6 +118,7 @@ export function startShell(o: ShellOptions): Shell {
     // held from the start (hidden, upright): one frame still shows where the game stands
     if (!clock.running) render();
     await drawn;
+    win.document.fonts.load(`16px "${PIXEL_FONT_FAMILY}"`).catch(() => warn("pixel font failed to load"));
   })();
   return shell;
 }

@@ -1,8 +1,9 @@
 // The PixiJS view: draws the top scene's instances into the letterboxed canvas every animation frame.
-import { autoDetectRenderer, Container, type Renderer } from "pixi.js";
+import { type AutoDetectOptions, autoDetectRenderer, Container, type Renderer, WebGLRenderer } from "pixi.js";
 import type { Game, SceneRun } from "../engine/index.ts";
 import { InstanceNode } from "./instance-node.ts";
 import { fitLetterbox, type Letterbox } from "./letterbox.ts";
+import { backingResolution } from "./pixel-canvas.ts";
 import type { SheetTextures } from "./textures.ts";
 
 export interface ViewOptions {
@@ -14,6 +15,20 @@ export interface ViewOptions {
 export interface ViewCreateOptions extends Omit<ViewOptions, "textures"> {
   /** Still loading: the renderer starts meanwhile. */
   textures: Promise<SheetTextures>;
+}
+
+/**
+ * WebGL straight away: part of the main script, so there is no further fetch, and no probe context
+ * is made first. Without WebGL the renderer the browser can offer.
+ */
+async function createRenderer(o: Partial<AutoDetectOptions>): Promise<Renderer> {
+  try {
+    const gl = new WebGLRenderer();
+    await gl.init(o);
+    return gl;
+  } catch {
+    return autoDetectRenderer({ ...o, preference: "canvas" });
+  }
 }
 
 export class GameView {
@@ -30,6 +45,8 @@ export class GameView {
   private seenW = -1;
   private seenH = -1;
   private seenDpr = -1;
+  /** Backing pixels per CSS pixel. */
+  private resolution = 1;
 
   private constructor(
     private readonly renderer: Renderer,
@@ -41,12 +58,12 @@ export class GameView {
 
   static async create(o: ViewCreateOptions): Promise<GameView> {
     const box = fitLetterbox(o.win.innerWidth, o.win.innerHeight);
-    const rendering = autoDetectRenderer({
+    const rendering = createRenderer({
       preference: "webgl",
       canvas: o.canvas,
       width: box.width,
       height: box.height,
-      resolution: o.win.devicePixelRatio || 1,
+      resolution: backingResolution(box),
       autoDensity: true,
       antialias: false,
       roundPixels: true,
@@ -77,16 +94,23 @@ export class GameView {
     this.seenDpr = dpr;
     const box = fitLetterbox(w, h);
     this.box = box;
-    this.renderer.resize(box.width, box.height, dpr);
+    this.resolution = backingResolution(box);
+    this.renderer.resize(box.width, box.height, this.resolution);
+    // the browser scales the small backing store up, nearest-neighbour; the backing store keeps its
+    // size across window sizes, so the renderer would leave the CSS size as it was
+    canvas.style.imageRendering = "pixelated";
+    canvas.style.width = `${box.width}px`;
+    canvas.style.height = `${box.height}px`;
     canvas.style.left = `${box.left}px`;
     canvas.style.top = `${box.top}px`;
     this.root.scale.set(box.scale);
-    const textRes = dpr * box.scale;
+    const textRes = this.textResolution;
     for (const n of this.live) n.setTextResolution(textRes);
   }
 
+  /** Backing pixels per game pixel. */
   private get textResolution(): number {
-    return (this.o.win.devicePixelRatio || 1) * this.box.scale;
+    return this.resolution * this.box.scale;
   }
 
   private clear(): void {

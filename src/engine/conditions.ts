@@ -1,16 +1,21 @@
 // Condition constructors: object tests narrow picks, variable tests hold for the whole rule.
-import type { Ctx } from "./ctx.ts";
-import { polygonsOverlap } from "./geometry.ts";
+import { Ctx } from "./ctx.ts";
+import { type Polygon, polygonsOverlap } from "./geometry.ts";
 import { normKey } from "./input.ts";
 import type { Instance, LayerName } from "./instance.ts";
+import { KeptList } from "./kept-list.ts";
 import { type Condition, cond } from "./rules.ts";
 
 /** Keep the picked instances of `object` that pass; fails when none is left. */
 export function pick(object: string, test: (inst: Instance, ctx: Ctx) => boolean, label?: string): Condition {
+  const kept = new KeptList();
   return cond((ctx) => {
-    const kept = ctx.picked(object).filter((i) => test(i, ctx));
-    ctx.narrow(object, kept);
-    return kept.length > 0;
+    const from = ctx.picked(object);
+    let list = kept.of(from, test, ctx);
+    // all passed: the scene's own list changes as instances come and go, so its copy is kept
+    if (list === from && from === ctx.scene.all(object)) list = ctx.scene.snapshot(object);
+    ctx.narrow(object, list);
+    return list.length > 0;
   }, label);
 }
 
@@ -26,23 +31,70 @@ export function pickNot(
 /** A test on variables or input: one test for the whole rule. */
 export const test = (fn: (ctx: Ctx) => boolean, label?: string): Condition => cond(fn, label);
 
+interface OrBranches {
+  /** A context per branch, reused from step to step. */
+  forks: Ctx[];
+  passed: boolean[];
+  /** The object whose union is being taken. */
+  obj: string;
+}
+
 /** Holds when any branch holds; the picks are the union of what the passing branches kept. */
 export function or(...branches: Condition[]): Condition {
+  const site: OrBranches = { forks: [], passed: branches.map(() => false), obj: "" };
+  const kept = new Map<string, KeptList>();
   return cond((ctx) => {
-    const passed = branches.map((b) => ({ b, c: ctx.fork() })).filter(({ b, c }) => b.test(c));
-    if (passed.length === 0) return false;
-    const touched = new Set<string>();
-    for (const { c } of passed) for (const obj of c.narrowedObjects()) touched.add(obj);
-    for (const obj of touched) {
-      const keep = new Set<Instance>();
-      for (const { c } of passed) for (const i of c.picked(obj)) keep.add(i);
-      ctx.narrow(
-        obj,
-        ctx.scene.all(obj).filter((i) => keep.has(i)),
-      );
+    if (site.forks.length === 0 || site.forks[0].scene !== ctx.scene) site.forks = forksFor(branches, ctx);
+    const forks = site.forks;
+    const passed = site.passed;
+    let any = false;
+    for (let n = 0; n < branches.length; n++) {
+      forks[n].copyFrom(ctx);
+      const pass = branches[n].test(forks[n]);
+      passed[n] = pass;
+      if (pass) any = true;
+    }
+    if (!any) return false;
+    // every object a passing branch holds picks for, in the order the branches first hold it
+    for (let n = 0; n < branches.length; n++) {
+      if (!passed[n]) continue;
+      const c = site.forks[n];
+      for (let j = 0; j < c.narrowedCount; j++) {
+        const obj = c.narrowedAt(j);
+        if (heldBefore(site, n, j, obj)) continue;
+        let k = kept.get(obj);
+        if (!k) {
+          k = new KeptList();
+          kept.set(obj, k);
+        }
+        site.obj = obj;
+        const all = ctx.scene.all(obj);
+        const list = k.of(all, inPassingBranch, site);
+        ctx.narrow(obj, list === all ? ctx.scene.snapshot(obj) : list);
+      }
     }
     return true;
   });
+}
+
+/** A context per branch for the scene: apart, so a step of the condition makes no closure. */
+const forksFor = (branches: readonly Condition[], ctx: Ctx): Ctx[] =>
+  branches.map(() => new Ctx(ctx.game, ctx.scene));
+
+/** Did an earlier passing branch, or this one earlier in its order, hold picks for the object? */
+function heldBefore(site: OrBranches, n: number, j: number, obj: string): boolean {
+  for (let m = 0; m <= n; m++) {
+    if (!site.passed[m]) continue;
+    const end = m === n ? j : site.forks[m].narrowedCount;
+    for (let k = 0; k < end; k++) if (site.forks[m].narrowedAt(k) === obj) return true;
+  }
+  return false;
+}
+
+function inPassingBranch(i: Instance, site: OrBranches): boolean {
+  for (let n = 0; n < site.forks.length; n++)
+    if (site.passed[n] && site.forks[n].picked(site.obj).includes(i)) return true;
+  return false;
 }
 
 export const pointerOver = (object: string): Condition => pick(object, (i, ctx) => ctx.pointerHits(i));
@@ -59,61 +111,74 @@ export const pointInside = (
   object: string,
   point: (ctx: Ctx) => { x: number; y: number },
   layer: LayerName,
-) =>
-  pick(object, (i, ctx) => {
-    if (i.layer !== layer) return false;
-    const p = point(ctx);
-    return i.containsPoint(p.x, p.y);
-  });
+) => pick(object, (i, ctx) => i.layer === layer && i.containsVec(point(ctx)));
 
 /** Hit-box overlap between two objects; picks both sides; touching edges count. */
 export function overlaps(a: string, b: string): Condition {
+  const keptA = new KeptList();
+  const keptB = new KeptList();
+  // the polygons and hits of a test, kept from step to step
+  const polys: Polygon[] = [];
+  const own: Polygon = [];
+  const hitB: boolean[] = [];
   return cond((ctx) => {
     const bs = ctx.picked(b);
-    const bPolys = bs.map((i) => i.hitPolygon());
-    const keptA: Instance[] = [];
-    const keptB = new Set<Instance>();
-    for (const ia of ctx.picked(a)) {
-      const pa = ia.hitPolygon();
-      let hit = false;
-      bs.forEach((ib, n) => {
-        if (ib !== ia && polygonsOverlap(pa, bPolys[n])) {
-          hit = true;
-          keptB.add(ib);
-        }
-      });
-      if (hit) keptA.push(ia);
+    for (let n = 0; n < bs.length; n++) {
+      polys[n] ??= [];
+      bs[n].hitPolygonInto(polys[n]);
+      hitB[n] = false;
     }
-    ctx.narrow(a, keptA);
-    ctx.narrow(
-      b,
-      bs.filter((i) => keptB.has(i)),
-    );
-    return keptA.length > 0;
+    keptA.begin();
+    const as = ctx.picked(a);
+    for (let i = 0; i < as.length; i++) {
+      const ia = as[i];
+      const pa = ia.hitPolygonInto(own);
+      let hit = false;
+      for (let n = 0; n < bs.length; n++) {
+        if (bs[n] !== ia && polygonsOverlap(pa, polys[n])) {
+          hit = true;
+          hitB[n] = true;
+        }
+      }
+      if (hit) keptA.add(ia);
+    }
+    keptB.begin();
+    for (let n = 0; n < bs.length; n++) if (hitB[n]) keptB.add(bs[n]);
+    const listA = keptA.end();
+    ctx.narrow(a, listA);
+    ctx.narrow(b, keptB.end());
+    return listA.length > 0;
   });
 }
 
 /** Bodies of the two objects began touching in the last physics step; picks both sides. */
 export function collided(a: string, b: string): Condition {
+  const keptA = new KeptList();
+  const keptB = new KeptList();
   return cond((ctx) => {
     const bs = ctx.picked(b);
-    const keptB = new Set<Instance>();
-    const keptA = ctx.picked(a).filter((ia) => {
-      const others = ctx.scene.physics.contactsOf(ia);
-      let hit = false;
-      for (const ib of bs)
-        if (others.includes(ib)) {
-          hit = true;
-          keptB.add(ib);
+    const physics = ctx.scene.physics;
+    const as = ctx.picked(a);
+    keptA.begin();
+    for (let i = 0; i < as.length; i++) {
+      for (let n = 0; n < bs.length; n++)
+        if (physics.touched(as[i], bs[n])) {
+          keptA.add(as[i]);
+          break;
         }
-      return hit;
-    });
-    ctx.narrow(a, keptA);
-    ctx.narrow(
-      b,
-      bs.filter((i) => keptB.has(i)),
-    );
-    return keptA.length > 0;
+    }
+    keptB.begin();
+    for (let n = 0; n < bs.length; n++) {
+      for (let i = 0; i < as.length; i++)
+        if (physics.touched(as[i], bs[n])) {
+          keptB.add(bs[n]);
+          break;
+        }
+    }
+    const listA = keptA.end();
+    ctx.narrow(a, listA);
+    ctx.narrow(b, keptB.end());
+    return listA.length > 0;
   });
 }
 
@@ -122,10 +187,18 @@ export const sceneJustResumed = (): Condition => test((ctx) => ctx.scene.justRes
 export const leftDown = (): Condition => test((ctx) => ctx.input.leftDown);
 export const leftPressed = (): Condition => test((ctx) => ctx.input.leftPressed);
 export const leftReleased = (): Condition => test((ctx) => ctx.input.leftReleased);
-export const keyDown = (key: string): Condition => test((ctx) => ctx.input.keysDown.has(normKey(key)));
-export const keyPressed = (key: string): Condition => test((ctx) => ctx.input.keysPressed.has(normKey(key)));
-export const keyReleased = (key: string): Condition =>
-  test((ctx) => ctx.input.keysReleased.has(normKey(key)));
+export const keyDown = (key: string): Condition => {
+  const k = normKey(key);
+  return test((ctx) => ctx.input.keysDown.has(k));
+};
+export const keyPressed = (key: string): Condition => {
+  const k = normKey(key);
+  return test((ctx) => ctx.input.keysPressed.has(k));
+};
+export const keyReleased = (key: string): Condition => {
+  const k = normKey(key);
+  return test((ctx) => ctx.input.keysReleased.has(k));
+};
 
 /** Scene timer test; a timer that does not exist yet is created and the test fails. */
 export const sceneTimer = (name: string, seconds: number): Condition =>

@@ -1,6 +1,6 @@
 // The game: global variables, services, the scene stack and the fixed logic step.
 import type { Catalog } from "./catalog.ts";
-import { Ctx } from "./ctx.ts";
+import type { Ctx } from "./ctx.ts";
 import { InputLatch, type InputSnapshot } from "./input.ts";
 import { Random } from "./random.ts";
 import type { Action, Rule } from "./rules.ts";
@@ -103,8 +103,10 @@ export class Game {
     const scene = this.top();
     if (scene) {
       scene.updateDrag(this.snapshot);
-      const root = new Ctx(this, scene);
-      for (const r of scene.def.rules) runRule(r, root);
+      const root = scene.root;
+      root.clear();
+      const rules = scene.def.rules;
+      for (let i = 0; i < rules.length; i++) runRule(rules[i], root);
       runWaits(scene);
       scene.advance(STEP);
       scene.steps++;
@@ -135,25 +137,29 @@ export class Game {
 
 /** Evaluate one rule under the parent's picks. */
 export function runRule(rule: Rule, parent: Ctx): void {
-  if (rule.forEach) {
-    for (const inst of [...parent.picked(rule.forEach)]) {
+  const object = rule.forEach;
+  if (object) {
+    const list = parent.pickedSnapshot(object);
+    for (let i = 0; i < list.length; i++) {
+      const inst = list[i];
       if (!inst.alive) continue;
-      const ctx = parent.fork();
-      ctx.narrow(rule.forEach, [inst]);
+      const ctx = parent.subFrame();
+      ctx.narrow(object, inst.alone);
       runBody(rule, ctx);
     }
     return;
   }
   if (rule.repeat !== undefined) {
     const n = typeof rule.repeat === "number" ? rule.repeat : rule.repeat(parent);
-    for (let i = 0; i < n; i++) runBody(rule, parent.fork());
+    for (let i = 0; i < n; i++) runBody(rule, parent.subFrame());
     return;
   }
-  runBody(rule, parent.fork());
+  runBody(rule, parent.subFrame());
 }
 
 function runBody(rule: Rule, ctx: Ctx): void {
-  for (const c of rule.when) if (!c.test(ctx)) return;
+  const when = rule.when;
+  for (let i = 0; i < when.length; i++) if (!when[i].test(ctx)) return;
   if (rule.once && !ctx.scene.once(rule, ctx.game.stepCount)) return;
   runActions(rule.do, rule.sub, ctx);
 }
@@ -164,17 +170,31 @@ function runActions(actions: readonly Action[], sub: readonly Rule[], ctx: Ctx):
     if (typeof a === "function") {
       a(ctx);
     } else {
-      ctx.scene.waits.push({ due: ctx.scene.time + a.wait, actions: actions.slice(i + 1), sub, ctx });
+      // the frame is reused by the next rule: the wait keeps a copy of the picks
+      ctx.scene.waits.push({
+        due: ctx.scene.time + a.wait,
+        actions: actions.slice(i + 1),
+        sub,
+        ctx: ctx.fork(),
+      });
       return;
     }
   }
-  for (const r of sub) runRule(r, ctx);
+  for (let i = 0; i < sub.length; i++) runRule(sub[i], ctx);
 }
 
 function runWaits(scene: SceneRun): void {
-  if (scene.waits.length === 0) return;
-  const due = scene.waits.filter((w) => scene.time + 1e-9 >= w.due);
-  if (due.length === 0) return;
-  for (const w of due) scene.waits.splice(scene.waits.indexOf(w), 1);
+  const waits = scene.waits;
+  let any = false;
+  for (let i = 0; i < waits.length && !any; i++) any = scene.time + 1e-9 >= waits[i].due;
+  if (!any) return;
+  runDueWaits(scene);
+}
+
+/** Apart from `runWaits`, so a step without a wait due makes no closure context. */
+function runDueWaits(scene: SceneRun): void {
+  const waits = scene.waits;
+  const due = waits.filter((w) => scene.time + 1e-9 >= w.due);
+  for (const w of due) waits.splice(waits.indexOf(w), 1);
   for (const w of due) runActions(w.actions, w.sub, w.ctx);
 }

@@ -4,18 +4,10 @@ export type Vec = { x: number; y: number };
 export type Polygon = Vec[];
 
 const EPS = 1e-6;
+/** Tolerance of the point-inside test; hit tests elsewhere use the same. */
+export const POINT_EPS = EPS;
 
-function project(poly: Polygon, ax: number, ay: number): [number, number] {
-  let min = Number.POSITIVE_INFINITY;
-  let max = Number.NEGATIVE_INFINITY;
-  for (const p of poly) {
-    const d = p.x * ax + p.y * ay;
-    if (d < min) min = d;
-    if (d > max) max = d;
-  }
-  return [min, max];
-}
-
+/** Is there an edge of `a` whose normal separates the two? Projections are taken in place. */
 function separated(a: Polygon, b: Polygon): boolean {
   for (let i = 0; i < a.length; i++) {
     const p = a[i];
@@ -24,8 +16,22 @@ function separated(a: Polygon, b: Polygon): boolean {
     const ay = q.x - p.x;
     const len = Math.hypot(ax, ay);
     if (len < EPS) continue;
-    const [amin, amax] = project(a, ax / len, ay / len);
-    const [bmin, bmax] = project(b, ax / len, ay / len);
+    const nx = ax / len;
+    const ny = ay / len;
+    let amin = Number.POSITIVE_INFINITY;
+    let amax = Number.NEGATIVE_INFINITY;
+    for (let k = 0; k < a.length; k++) {
+      const d = a[k].x * nx + a[k].y * ny;
+      if (d < amin) amin = d;
+      if (d > amax) amax = d;
+    }
+    let bmin = Number.POSITIVE_INFINITY;
+    let bmax = Number.NEGATIVE_INFINITY;
+    for (let k = 0; k < b.length; k++) {
+      const d = b[k].x * nx + b[k].y * ny;
+      if (d < bmin) bmin = d;
+      if (d > bmax) bmax = d;
+    }
     if (amax < bmin - EPS || bmax < amin - EPS) return true;
   }
   return false;

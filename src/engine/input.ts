@@ -29,6 +29,8 @@ export interface InputSnapshot {
 
 export const normKey = (k: string): string => (k.length === 1 ? k.toLowerCase() : k);
 
+const NO_KEYS: ReadonlySet<string> = new Set();
+
 export class InputLatch {
   private queue: InputEvent[] = [];
   private x = 0;
@@ -36,6 +38,10 @@ export class InputLatch {
   private down = false;
   private touch = false;
   private readonly keys = new Set<string>();
+  /** The last snapshot and the held keys it shows; a step without news gets the same one again. */
+  private last?: InputSnapshot;
+  private heldShown: ReadonlySet<string> = NO_KEYS;
+  private keysChanged = false;
   mobile = false;
   /** The least hit size of a control under touch in game px; the browser sets it from its scale. */
   touchHitSize = 0;
@@ -55,10 +61,19 @@ export class InputLatch {
    * the next step, so the press is seen as held for at least one step.
    */
   snapshot(): InputSnapshot {
+    const last = this.last;
+    // a snapshot without edges stands for the next step too, unless the touch hit size moved
+    const quiet =
+      last &&
+      !last.leftPressed &&
+      !last.leftReleased &&
+      last.keysPressed.size + last.keysReleased.size === 0 &&
+      last.touchHit === (this.touch ? this.touchHitSize : 0);
+    if (quiet && this.queue.length === 0) return last;
     let leftPressed = false;
     let leftReleased = false;
-    const keysPressed = new Set<string>();
-    const keysReleased = new Set<string>();
+    let keysPressed: Set<string> | undefined;
+    let keysReleased: Set<string> | undefined;
     let i = 0;
     for (; i < this.queue.length; i++) {
       const e = this.queue[i];
@@ -78,19 +93,29 @@ export class InputLatch {
       } else {
         const k = normKey(e.key);
         if (e.kind === "keydown") {
-          if (keysReleased.has(k)) break;
+          if (keysReleased?.has(k)) break;
           if (!this.keys.has(k)) {
             this.keys.add(k);
+            keysPressed ??= new Set();
             keysPressed.add(k);
+            this.keysChanged = true;
           }
         } else {
-          if (keysPressed.has(k)) break;
-          if (this.keys.delete(k)) keysReleased.add(k);
+          if (keysPressed?.has(k)) break;
+          if (this.keys.delete(k)) {
+            keysReleased ??= new Set();
+            keysReleased.add(k);
+            this.keysChanged = true;
+          }
         }
       }
     }
-    this.queue = this.queue.slice(i);
-    return {
+    if (i > 0) this.queue.splice(0, i);
+    if (this.keysChanged) {
+      this.heldShown = this.keys.size === 0 ? NO_KEYS : new Set(this.keys);
+      this.keysChanged = false;
+    }
+    this.last = {
       x: this.x,
       y: this.y,
       leftDown: this.down,
@@ -98,9 +123,10 @@ export class InputLatch {
       leftReleased,
       touch: this.touch,
       touchHit: this.touch ? this.touchHitSize : 0,
-      keysDown: new Set(this.keys),
-      keysPressed,
-      keysReleased,
+      keysDown: this.heldShown,
+      keysPressed: keysPressed ?? NO_KEYS,
+      keysReleased: keysReleased ?? NO_KEYS,
     };
+    return this.last;
   }
 }

@@ -1,6 +1,6 @@
 // An object instance of a scene: transform, looks, animation, variables, timers, tweens, body.
 import { type AnimInfo, animIndex, type FrameInfo, type ObjectDef } from "./catalog.ts";
-import { type Polygon, pointInPolygon, rotate, type Vec } from "./geometry.ts";
+import { POINT_EPS, type Polygon, rotate, type Vec } from "./geometry.ts";
 import type { PhysBody } from "./physics.ts";
 import { Timers } from "./timers.ts";
 import { Tweens } from "./tweens.ts";
@@ -15,6 +15,8 @@ export interface TextStyle {
 }
 
 const NO_FRAME: FrameInfo = { w: 1, h: 1, ox: 0, oy: 0 };
+/** The point of a hit test in progress: numbers stored in it are not boxed. */
+const PROBE: Vec = { x: 0.5, y: 0.5 };
 
 export class Instance {
   alive = true;
@@ -47,6 +49,7 @@ export class Instance {
   readonly vars = new VarStore();
   readonly timers = new Timers();
   readonly tweens = new Tweens();
+  private single?: readonly Instance[];
 
   constructor(
     readonly uid: number,
@@ -138,6 +141,43 @@ export class Instance {
     return this.toScene(p[0], p[1]);
   }
 
+  /** `toScene` into a point of the caller's. */
+  toSceneInto(px: number, py: number, out: Vec): Vec {
+    const f = this.frameInfo();
+    const sx = this.width > 0 ? this.width / f.w : this.scaleX;
+    const sy = this.height > 0 ? this.height / f.h : this.scaleY;
+    const ox = this.width > 0 ? f.w / 2 : f.ox;
+    const oy = this.height > 0 ? f.h / 2 : f.oy;
+    const lx = (px - ox) * sx;
+    const ly = (py - oy) * sy;
+    if (this.angle === 0) {
+      out.x = this.x + lx;
+      out.y = this.y + ly;
+    } else {
+      const r = (this.angle * Math.PI) / 180;
+      const c = Math.cos(r);
+      const s = Math.sin(r);
+      out.x = this.x + (lx * c - ly * s);
+      out.y = this.y + (lx * s + ly * c);
+    }
+    return out;
+  }
+
+  /** `hitPolygon` into the caller's list, its points reused. */
+  hitPolygonInto(out: Polygon): Polygon {
+    const f = this.frameInfo();
+    const box = this.hitbox;
+    const n = box ? box.length : 4;
+    for (let i = 0; i < n; i++) {
+      const px = box ? box[i].x : i === 1 || i === 2 ? f.w : 0;
+      const py = box ? box[i].y : i >= 2 ? f.h : 0;
+      out[i] ??= { x: 0, y: 0 };
+      this.toSceneInto(px, py, out[i]);
+    }
+    if (out.length !== n) out.length = n;
+    return out;
+  }
+
   hitPolygon(): Polygon {
     const f = this.frameInfo();
     const local = this.hitbox ?? [
@@ -149,7 +189,73 @@ export class Instance {
     return local.map((p) => this.toScene(p.x, p.y));
   }
 
+  /** The instance as a pick of its own, made once. */
+  get alone(): readonly Instance[] {
+    this.single ??= [this];
+    return this.single;
+  }
+
+  /**
+   * Point in the hit polygon, edges included: the polygon's corners are taken through the same
+   * transform as `toScene`, one at a time, so the test builds nothing.
+   */
   containsPoint(x: number, y: number): boolean {
-    return pointInPolygon({ x, y }, this.hitPolygon());
+    PROBE.x = x;
+    PROBE.y = y;
+    return this.containsVec(PROBE);
+  }
+
+  /** `containsPoint` for a point object: the numbers are read here, so none is boxed on the way in. */
+  containsVec(p: Vec): boolean {
+    const x = p.x;
+    const y = p.y;
+    const f = this.frameInfo();
+    const box = this.hitbox;
+    const n = box ? box.length : 4;
+    if (n < 3) return false;
+    const sized = this.width > 0;
+    const sx = sized ? this.width / f.w : this.scaleX;
+    const sy = this.height > 0 ? this.height / f.h : this.scaleY;
+    const ox = sized ? f.w / 2 : f.ox;
+    const oy = this.height > 0 ? f.h / 2 : f.oy;
+    const turned = this.angle !== 0;
+    const r = (this.angle * Math.PI) / 180;
+    const c = turned ? Math.cos(r) : 1;
+    const s = turned ? Math.sin(r) : 0;
+    let sign = 0;
+    let ax = 0;
+    let ay = 0;
+    let firstX = 0;
+    let firstY = 0;
+    for (let i = 0; i <= n; i++) {
+      let bx: number;
+      let by: number;
+      if (i === n) {
+        bx = firstX;
+        by = firstY;
+      } else {
+        const px = box ? box[i].x : i === 1 || i === 2 ? f.w : 0;
+        const py = box ? box[i].y : i >= 2 ? f.h : 0;
+        const lx = (px - ox) * sx;
+        const ly = (py - oy) * sy;
+        bx = this.x + (turned ? lx * c - ly * s : lx);
+        by = this.y + (turned ? lx * s + ly * c : ly);
+      }
+      if (i === 0) {
+        firstX = bx;
+        firstY = by;
+      } else {
+        const cross = (bx - ax) * (y - ay) - (by - ay) * (x - ax);
+        // written as the polygon test is, so a NaN counts as a side there and here alike
+        if (!(Math.abs(cross) < POINT_EPS)) {
+          const side = cross > 0 ? 1 : -1;
+          if (sign === 0) sign = side;
+          else if (side !== sign) return false;
+        }
+      }
+      ax = bx;
+      ay = by;
+    }
+    return true;
   }
 }

@@ -63,7 +63,7 @@ export class PhysBody {
   /** Linear speed in px/s. */
   speed(): number {
     const v = this.body.getLinearVelocity();
-    return Math.hypot(v.x, v.y) * PX_PER_M;
+    return Math.sqrt(v.x * v.x + v.y * v.y) * PX_PER_M;
   }
 
   velocity(): { x: number; y: number } {
@@ -128,8 +128,10 @@ export class PhysBody {
       i.y = p.y * PX_PER_M;
       i.angle = this.body.getAngle() / DEG;
     }
-    if (this.type === "dynamic" && this.restSpeed > 0 && !this.snapHeld && this.speed() < this.restSpeed) {
-      this.body.setLinearVelocity(new Vec2(0, 0));
+    if (this.restSpeed > 0 && !this.snapHeld && this.type === "dynamic") {
+      const v = this.body.getLinearVelocity();
+      if (Math.sqrt(v.x * v.x + v.y * v.y) * PX_PER_M < this.restSpeed)
+        this.body.setLinearVelocity(new Vec2(0, 0));
     }
     this.snapHeld = false;
     this.lastX = i.x;
@@ -141,8 +143,13 @@ export class PhysBody {
 export class PhysicsWorld {
   readonly world = new World({ gravity: new Vec2(0, 0) });
   private readonly bodies: PhysBody[] = [];
-  /** Pairs of instances whose bodies began touching in the last physics step. */
-  private contacts: [Instance, Instance][] = [];
+  /**
+   * Pairs of instances whose bodies began touching in the last physics step, side by side; the lists
+   * keep their length from step to step and `contactCount` says how many pairs hold.
+   */
+  private readonly contactsA: Instance[] = [];
+  private readonly contactsB: Instance[] = [];
+  private contactCount = 0;
   /** The static anchor of each pinned body. */
   private readonly pins = new Map<PlBody, PlBody>();
 
@@ -150,7 +157,10 @@ export class PhysicsWorld {
     this.world.on("begin-contact", (c) => {
       const a = c.getFixtureA().getBody().getUserData() as Instance | undefined;
       const b = c.getFixtureB().getBody().getUserData() as Instance | undefined;
-      if (a && b) this.contacts.push([a, b]);
+      if (!a || !b) return;
+      this.contactsA[this.contactCount] = a;
+      this.contactsB[this.contactCount] = b;
+      this.contactCount++;
     });
   }
 
@@ -212,25 +222,33 @@ export class PhysicsWorld {
   }
 
   step(dt: number): void {
-    this.contacts = [];
-    for (const b of this.bodies) b.syncIn();
+    this.contactCount = 0;
+    const bodies = this.bodies;
+    for (let i = 0; i < bodies.length; i++) bodies[i].syncIn();
     this.world.step(dt, 8, 3);
-    for (const b of this.bodies) b.syncOut();
+    for (let i = 0; i < bodies.length; i++) bodies[i].syncOut();
   }
 
   /** No step this time (the world is paused): no contact begins. */
   idle(): void {
-    this.contacts = [];
+    this.contactCount = 0;
   }
 
   /** Did a body of `a` begin touching a body of `b` in the last step? */
   touched(a: Instance, b: Instance): boolean {
-    return this.contacts.some(([p, q]) => (p === a && q === b) || (p === b && q === a));
+    for (let i = 0; i < this.contactCount; i++) {
+      const p = this.contactsA[i];
+      const q = this.contactsB[i];
+      if ((p === a && q === b) || (p === b && q === a)) return true;
+    }
+    return false;
   }
 
   contactsOf(a: Instance): Instance[] {
     const out: Instance[] = [];
-    for (const [p, q] of this.contacts) {
+    for (let i = 0; i < this.contactCount; i++) {
+      const p = this.contactsA[i];
+      const q = this.contactsB[i];
       if (p === a) out.push(q);
       else if (q === a) out.push(p);
     }

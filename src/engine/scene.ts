@@ -1,9 +1,10 @@
 // A running scene: its instances in stable order, variables, timers, waits, once-state and physics.
-import type { Ctx } from "./ctx.ts";
+import { Ctx } from "./ctx.ts";
 import type { Game } from "./game.ts";
 import { boundsOf, distanceToBox, pointInReach, type Vec } from "./geometry.ts";
 import type { InputSnapshot } from "./input.ts";
 import { Instance, type LayerName } from "./instance.ts";
+import { NO_INSTANCES } from "./kept-list.ts";
 import type { Layout, LayoutInstance } from "./layout.ts";
 import { PhysicsWorld } from "./physics.ts";
 import type { Action, Rule } from "./rules.ts";
@@ -23,12 +24,17 @@ export interface PendingWait {
   ctx: Ctx;
 }
 
+interface PointerAt {
+  snap: InputSnapshot;
+  cx: number;
+  cy: number;
+  at: { x: number; y: number };
+}
+
 interface OnceState {
   step: number;
   passed: boolean;
 }
-
-const EMPTY: readonly Instance[] = Object.freeze([]);
 
 export class SceneRun {
   readonly vars = new VarStore();
@@ -36,6 +42,11 @@ export class SceneRun {
   readonly physics = new PhysicsWorld();
   readonly instances: Instance[] = [];
   private readonly byObject = new Map<string, Instance[]>();
+  /** Copies of the lists above, made when first asked for after a change. */
+  private readonly snapshots = new Map<string, readonly Instance[]>();
+  private instancesSnapshot?: readonly Instance[];
+  /** The picks the rules of a step start from, reused from step to step. */
+  readonly root: Ctx;
   readonly waits: PendingWait[] = [];
   private readonly onceState = new Map<Rule, OnceState>();
   /** Seconds since the scene started, counting only steps on top. */
@@ -47,6 +58,9 @@ export class SceneRun {
   physicsPaused = false;
   readonly camera = { x: 0, y: 0 };
   private nextUid = 1;
+  private uiPointer?: PointerAt;
+  private readonly probe = { x: 0.5, y: 0.5 };
+  private basePointer?: PointerAt;
   private drag?: { inst: Instance; dx: number; dy: number };
   /** Objects some pointer test looked at: the controls a finger's reach is shared among. */
   private readonly pointerTested = new Set<string>();
@@ -55,6 +69,7 @@ export class SceneRun {
     readonly game: Game,
     readonly def: SceneDef,
   ) {
+    this.root = new Ctx(game, this);
     for (const [k, v] of Object.entries(def.layout.vars ?? {})) this.vars.set(k, v);
     for (const li of def.layout.instances) this.place(li);
   }
@@ -68,7 +83,23 @@ export class SceneRun {
   }
 
   all(object: string): readonly Instance[] {
-    return this.byObject.get(object) ?? EMPTY;
+    return this.byObject.get(object) ?? NO_INSTANCES;
+  }
+
+  /** The object's instances as a list that later creations and deletions leave alone. */
+  snapshot(object: string): readonly Instance[] {
+    let s = this.snapshots.get(object);
+    if (!s) {
+      const live = this.byObject.get(object);
+      s = live && live.length > 0 ? live.slice() : NO_INSTANCES;
+      this.snapshots.set(object, s);
+    }
+    return s;
+  }
+
+  private changed(object: string): void {
+    this.snapshots.delete(object);
+    this.instancesSnapshot = undefined;
   }
 
   /** Place an instance from layout data. */
@@ -111,6 +142,7 @@ export class SceneRun {
       this.byObject.set(object, list);
     }
     list.push(inst);
+    this.changed(object);
     return inst;
   }
 
@@ -125,13 +157,25 @@ export class SceneRun {
       const j = list.indexOf(inst);
       if (j >= 0) list.splice(j, 1);
     }
+    this.changed(inst.object);
     if (this.drag?.inst === inst) this.drag = undefined;
   }
 
+  /**
+   * The pointer on a layer. Snapshots never change once taken, so the point made for one is handed
+   * out again (frozen) until the snapshot or the camera moves on.
+   */
   pointerOn(layer: LayerName, snap: InputSnapshot): { x: number; y: number } {
-    return layer === "UI"
-      ? { x: snap.x, y: snap.y }
-      : { x: snap.x + this.camera.x, y: snap.y + this.camera.y };
+    const cam = this.camera;
+    const ui = layer === "UI";
+    const cached = ui ? this.uiPointer : this.basePointer;
+    if (cached && cached.snap === snap && (ui || (cached.cx === cam.x && cached.cy === cam.y)))
+      return cached.at;
+    const at = Object.freeze(ui ? { x: snap.x, y: snap.y } : { x: snap.x + cam.x, y: snap.y + cam.y });
+    const entry = { snap, cx: cam.x, cy: cam.y, at };
+    if (ui) this.uiPointer = entry;
+    else this.basePointer = entry;
+    return at;
   }
 
   /**
@@ -141,9 +185,13 @@ export class SceneRun {
    */
   pointerHits(inst: Instance, snap: InputSnapshot, layer: LayerName = inst.layer): boolean {
     if (snap.touch && !snap.leftDown && !snap.leftReleased) return false;
-    const p = this.pointerOn(layer, snap);
+    // the point as `pointerOn` gives it, into a point of the scene's own that is never handed out
+    const p = this.probe;
+    p.x = layer === "UI" ? snap.x : snap.x + this.camera.x;
+    p.y = layer === "UI" ? snap.y : snap.y + this.camera.y;
     this.pointerTested.add(inst.object);
-    const hit = inst.containsPoint(p.x, p.y) || (snap.touchHit > 0 && this.inReach(inst, p, snap.touchHit));
+    const hit =
+      inst.containsVec(p) || (snap.touchHit > 0 && this.inReach(inst, { x: p.x, y: p.y }, snap.touchHit));
     if (hit) this.game.pointerOnSomething = true;
     return hit;
   }
@@ -171,10 +219,14 @@ export class SceneRun {
   /** Once-per-edge: passes unless the rule was also reached in the previous step. */
   once(rule: Rule, step: number): boolean {
     const s = this.onceState.get(rule);
-    if (s && s.step === step) return s.passed;
-    const passed = !(s && s.step === step - 1);
-    this.onceState.set(rule, { step, passed });
-    return passed;
+    if (!s) {
+      this.onceState.set(rule, { step, passed: true });
+      return true;
+    }
+    if (s.step === step) return s.passed;
+    s.passed = s.step !== step - 1;
+    s.step = step;
+    return s.passed;
   }
 
   /** The drag behaviour: a press on a draggable instance carries it with the pointer. */
@@ -210,14 +262,18 @@ export class SceneRun {
   advance(dt: number): void {
     this.timers.advance(dt);
     const dtMs = dt * 1000;
-    for (const inst of [...this.instances]) {
+    this.instancesSnapshot ??= this.instances.slice();
+    const all = this.instancesSnapshot;
+    for (let i = 0; i < all.length; i++) {
+      const inst = all[i];
       if (!inst.alive) continue;
       inst.timers.advance(dt);
       if (inst.tweens.size > 0 && inst.tweens.advance(inst, dtMs)) this.delete(inst);
     }
     if (this.physics.count > 0 && !this.physicsPaused) this.physics.step(dt);
     else this.physics.idle();
-    for (const inst of this.instances) inst.advanceAnimation(dt);
+    const live = this.instances;
+    for (let i = 0; i < live.length; i++) live[i].advanceAnimation(dt);
     this.time += dt;
   }
 }

@@ -108,15 +108,17 @@ export class SoundChannels {
   /** Advance game time: fades progress and sounds that do not loop end. */
   advance(dt: number): void {
     this.now += dt;
-    for (const [ch, c] of this.channels) {
-      if (c.fade) {
-        const t = c.fade.duration <= 0 ? 1 : Math.min(1, (this.now - c.fade.start) / c.fade.duration);
-        c.volume = c.fade.from + (c.fade.to - c.fade.from) * t;
-        this.backend.setVolume(ch, c.volume);
-        if (t >= 1) c.fade = undefined;
-      }
-      if (this.now >= c.endsAt) this.channels.delete(ch);
+    if (this.channels.size > 0) this.channels.forEach(this.advanceChannel, this);
+  }
+
+  private advanceChannel(c: ChannelState, ch: number): void {
+    if (c.fade) {
+      const t = c.fade.duration <= 0 ? 1 : Math.min(1, (this.now - c.fade.start) / c.fade.duration);
+      c.volume = c.fade.from + (c.fade.to - c.fade.from) * t;
+      this.backend.setVolume(ch, c.volume);
+      if (t >= 1) c.fade = undefined;
     }
+    if (this.now >= c.endsAt) this.channels.delete(ch);
   }
 
   /** Everything that logically plays, for a backend that has just been unlocked. */

@@ -7,19 +7,27 @@ interface Timer {
 
 export class Timers {
   private readonly timers = new Map<string, Timer>();
+  /** The same timers in creation order, walked each step without an iterator. */
+  private readonly list: Timer[] = [];
+
+  private add(name: string, paused: boolean): void {
+    const t = { time: 0, paused };
+    this.timers.set(name, t);
+    this.list.push(t);
+  }
 
   /** Reset to 0; a new timer starts running, an existing one keeps its paused state. */
   reset(name: string): void {
     const t = this.timers.get(name);
     if (t) t.time = 0;
-    else this.timers.set(name, { time: 0, paused: false });
+    else this.add(name, false);
   }
 
   /** Has the timer reached `seconds`? A timer that does not exist yet is created and the test fails. */
   reached(name: string, seconds: number): boolean {
     const t = this.timers.get(name);
     if (!t) {
-      this.timers.set(name, { time: 0, paused: false });
+      this.add(name, false);
       return false;
     }
     // steps of 1/60 s add up with rounding error; 12 steps must read 0.2 s
@@ -37,13 +45,13 @@ export class Timers {
   pause(name: string): void {
     const t = this.timers.get(name);
     if (t) t.paused = true;
-    else this.timers.set(name, { time: 0, paused: true });
+    else this.add(name, true);
   }
 
   resume(name: string): void {
     const t = this.timers.get(name);
     if (t) t.paused = false;
-    else this.timers.set(name, { time: 0, paused: false });
+    else this.add(name, false);
   }
 
   isPaused(name: string): boolean {
@@ -51,10 +59,17 @@ export class Timers {
   }
 
   remove(name: string): void {
+    const t = this.timers.get(name);
+    if (!t) return;
     this.timers.delete(name);
+    this.list.splice(this.list.indexOf(t), 1);
   }
 
   advance(dt: number): void {
-    for (const t of this.timers.values()) if (!t.paused) t.time += dt;
+    const list = this.list;
+    for (let i = 0; i < list.length; i++) {
+      const t = list[i];
+      if (!t.paused) t.time += dt;
+    }
   }
 }

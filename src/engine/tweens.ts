@@ -21,6 +21,8 @@ interface Running {
   elapsedMs: number;
   easing: Easing;
   deleteAtEnd: boolean;
+  /** The value between from and to, refilled each step. */
+  now: number[];
 }
 
 export function parseTint(tint: string): [number, number, number] {
@@ -55,8 +57,25 @@ function write(inst: Instance, prop: TweenProp, v: number[]): void {
     case "tint":
       inst.tint = v.map((c) => Math.round(c)).join(";");
       return;
-    default:
-      inst[prop] = v[0];
+    // one store per field: a store by a computed name would box the number
+    case "x":
+      inst.x = v[0];
+      return;
+    case "y":
+      inst.y = v[0];
+      return;
+    case "opacity":
+      inst.opacity = v[0];
+      return;
+    case "scaleX":
+      inst.scaleX = v[0];
+      return;
+    case "scaleY":
+      inst.scaleY = v[0];
+      return;
+    case "angle":
+      inst.angle = v[0];
+      return;
   }
 }
 
@@ -81,6 +100,7 @@ export class Tweens {
       elapsedMs: 0,
       easing: spec.easing ?? "linear",
       deleteAtEnd: spec.deleteAtEnd ?? false,
+      now: [],
     });
   }
 
@@ -96,27 +116,36 @@ export class Tweens {
     return this.running.size;
   }
 
+  /** The instance and step of the `advance` under way, for `advanceOne`. */
+  private inst?: Instance;
+  private dtMs = 0;
+  private deleteInst = false;
+
   /** Advance every tween in start order; returns true when the instance should be deleted. */
   advance(inst: Instance, dtMs: number): boolean {
-    let del = false;
-    for (const [id, tw] of this.running) {
-      tw.elapsedMs += dtMs;
-      // steps of 1/60 s add up with rounding error; 600 steps must end a 10 s tween
-      const done = tw.elapsedMs >= tw.durationMs - 1e-6;
-      const t = done ? 1 : tw.elapsedMs / tw.durationMs;
-      if (t >= 1) {
-        write(inst, tw.prop, tw.to);
-        this.running.delete(id);
-        if (tw.deleteAtEnd) del = true;
-      } else {
-        const k = ease(tw.easing, t);
-        write(
-          inst,
-          tw.prop,
-          tw.from.map((f, i) => f + (tw.to[i] - f) * k),
-        );
-      }
+    this.inst = inst;
+    this.dtMs = dtMs;
+    this.deleteInst = false;
+    // a method and no closure: a step of running tweens builds nothing
+    this.running.forEach(this.advanceOne, this);
+    this.inst = undefined;
+    return this.deleteInst;
+  }
+
+  private advanceOne(tw: Running, id: string): void {
+    const inst = this.inst as Instance;
+    tw.elapsedMs += this.dtMs;
+    // steps of 1/60 s add up with rounding error; 600 steps must end a 10 s tween
+    const t = tw.elapsedMs >= tw.durationMs - 1e-6 ? 1 : tw.elapsedMs / tw.durationMs;
+    if (t >= 1) {
+      write(inst, tw.prop, tw.to);
+      this.running.delete(id);
+      if (tw.deleteAtEnd) this.deleteInst = true;
+    } else {
+      const k = ease(tw.easing, t);
+      const { from, to, now } = tw;
+      for (let i = 0; i < from.length; i++) now[i] = from[i] + (to[i] - from[i]) * k;
+      write(inst, tw.prop, now);
     }
-    return del;
   }
 }

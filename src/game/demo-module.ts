@@ -128,9 +128,9 @@ export function pointerRecorder(): Rule[] {
 
 export const demoModule: SceneModule = {
   textObjects: {
-    // The sheets' own outlined font where it exists, else the bundled pixel font.
+    // The sheets' own outlined font: drawn on the art's grid like every picture.
     DemoTitle: { font: "IngameFont", fontSize: 40 },
-    DemoPointer: { font: "PressStart2P", fontSize: 16 },
+    DemoPointer: { font: "IngameFont", fontSize: 16 },
   },
   scenes: ({ catalog }) => ({
     [DEMO_SCENE]: (): SceneDef => ({

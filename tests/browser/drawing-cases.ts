@@ -103,6 +103,22 @@ export function drawingCases(suite: Suite): void {
       expect(errors).toEqual([]);
     });
 
+    it("fetches each file once, the bundled manifests never, and no sound before one plays", async () => {
+      const { page } = await suite.open();
+      const fetched = await page.evaluate(() => {
+        const files = performance.getEntriesByType("resource").map((e) => new URL(e.name).pathname);
+        const manifests = ["images", "sounds"].map((d) =>
+          fetch(`./${d}/manifest.json`).then((r) => `${d} ${r.ok && r.headers.get("content-type")}`),
+        );
+        return Promise.all(manifests).then((shipped) => ({ files, shipped }));
+      });
+      expect(fetched.files.filter((f, i) => fetched.files.indexOf(f) !== i)).toEqual([]);
+      expect(fetched.files.filter((f) => /\.(json|ogg)$/.test(f))).toEqual([]);
+      expect(fetched.files.some((f) => f.endsWith("/images/sheet-0.png"))).toBe(true);
+      // only the page itself answers for a file that is not shipped
+      expect(fetched.shipped.every((s) => !s.endsWith("application/json"))).toBe(true);
+    });
+
     it("draws each instance of the demo inside its own rectangle", async () => {
       const { page, errors } = await suite.open("?scene=EngineDemo");
       const all = await placed(page);

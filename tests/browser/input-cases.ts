@@ -13,7 +13,14 @@ const canvasBox = (page: Page) =>
   page.evaluate(() => {
     const c = document.querySelector("canvas#game") as HTMLCanvasElement;
     const r = c.getBoundingClientRect();
-    return { left: r.left, top: r.top, width: r.width, height: r.height, pixels: c.width };
+    return {
+      left: r.left,
+      top: r.top,
+      width: r.width,
+      height: r.height,
+      pixels: c.width,
+      rendering: c.style.imageRendering,
+    };
   });
 
 export function inputCases(suite: Suite): void {
@@ -31,8 +38,8 @@ export function inputCases(suite: Suite): void {
         await frames(page, 3);
         const c = await canvasBox(page);
         expect([c.left, c.top, c.width, c.height]).toEqual(box);
-        // Sharp at any pixel ratio: one canvas pixel per device pixel.
-        expect(c.pixels).toBe(box[2] * dpr);
+        // Sharp at any pixel ratio: drawn at the art's grid, shown nearest-neighbour.
+        expect([c.pixels, c.rendering]).toEqual([320, "pixelated"]);
 
         const css = (x: number, y: number) =>
           [c.left + (x * c.width) / 1280, c.top + (y * c.height) / 720] as const;

@@ -1,0 +1,16 @@
+// Builds the headless benchmarks into plain Node modules, so layouts are bundled as the game bundles them.
+import { resolve } from "node:path";
+import { defineConfig } from "vite";
+
+export default defineConfig({
+  root: resolve(import.meta.dirname, ".."),
+  publicDir: false,
+  logLevel: "warn",
+  build: {
+    ssr: true,
+    target: "node20",
+    outDir: "node_modules/.bench",
+    emptyOutDir: true,
+    rollupOptions: { input: { run: resolve(import.meta.dirname, "run.ts") } },
+  },
+});
