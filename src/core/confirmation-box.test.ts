@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type LayoutInstance, MemoryStorage } from "../engine/index.ts";
+import { ownedSkins } from "../skins/owned-skins.ts";
 import { ConfirmationBoxLayout } from "./confirmation-box.ts";
 import { achievementFlags, initGlobalState } from "./global-state.ts";
 import { CONFIRM_SCREEN, SETTINGS_SCREEN } from "./menu-screens.ts";
@@ -49,7 +50,8 @@ const PROGRESS_STORE = {
   Achievements: { Unlocked2: 1, Unlocked9: 1 },
   GrassLevels: { Progress: 21, Best1: 2 },
   MechLevels: { Progress: 12 },
-  Skins: { Ball7: 1 },
+  // the worn ball 8 and the prism are owned
+  Skins: { Ball8: 1, TrailPrism: 1 },
 };
 
 function progressed() {
@@ -101,6 +103,7 @@ describe("reset of all progress", () => {
     };
     for (const [k, v] of Object.entries(want)) expect(h.g(k), k).toBe(v);
     expect(achievementFlags(h.game.vars).num("Achievement9")).toBe(0);
+    expect(ownedSkins(h.game.vars).num("Ball8"), "owned in memory").toBe(0);
     for (const g of ["GrassLevels", "MechLevels", "Achievements", "Stats", "Skins"])
       expect(stored(mem, g) ?? {}, g).toEqual({});
     expect(stored(mem, "Settings")).toEqual(PROGRESS_STORE.Settings);

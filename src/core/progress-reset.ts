@@ -2,6 +2,7 @@
 // achievements and counters go back to their start, in memory and in storage. Settings and
 // volumes stay.
 import type { StorageGroups, VarStore } from "../engine/index.ts";
+import { clearOwnedSkins } from "../skins/ownership.ts";
 import { ACHIEVEMENT_COUNT, achievementChild, achievementFlags, globalValue } from "./global-state.ts";
 import { PACK_PROGRESS } from "./packs.ts";
 import { MIRRORED_VALUES, PROGRESS_GROUPS } from "./stored-state.ts";
@@ -19,6 +20,7 @@ export function resetProgress(storage: StorageGroups, vars: VarStore): void {
   const flags = achievementFlags(vars);
   for (let n = 1; n <= ACHIEVEMENT_COUNT; n++) flags.set(achievementChild(n), 0);
   for (const v of MIRRORED_VALUES) if (v.progress) toStart(v.global);
+  clearOwnedSkins(vars);
 
   for (const g of PROGRESS_GROUPS) storage.clear(g);
   // The player group keeps the volumes: its progress keys are set back rather than the group cleared.

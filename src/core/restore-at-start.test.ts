@@ -29,6 +29,8 @@ describe("the stored profile, whichever scene the game starts at", () => {
   it.each(["Grass1", "MainMenu", "Intro"])("%s keeps it for 60 steps; a hole in one adds on top", (start) => {
     const storage = withGroups({
       Player: PLAYER,
+      // the worn skins are owned, so they stay worn
+      Skins: { Ball4: 1, Trail6: 1 },
       GrassLevels: { Progress: 4, Best1: 2 },
       Settings: { TouchControls: 1 },
     });

@@ -3,6 +3,7 @@
 // the start value stays.
 import type { StorageGroups, VarStore } from "../engine/index.ts";
 import { completedMainPacks } from "../level/records.ts";
+import { restoreSkins } from "../skins/ownership.ts";
 import { ACHIEVEMENT_COUNT, achievementChild, achievementFlags, initGlobalState } from "./global-state.ts";
 import { TOUCH_CONTROLS } from "./settings-encoding.ts";
 import { readGlobal, readWhole } from "./stored-read.ts";
@@ -41,6 +42,7 @@ export function restoreStoredState(storage: StorageGroups, vars: VarStore, o: Re
     "CompletedMainPacks",
     completedMainPacks((g) => vars.num(g)),
   );
+  restoreSkins(storage, vars);
 }
 
 /** Start values, then the stored state over them; once per run, so a second call keeps the run's values. */

@@ -44,7 +44,9 @@ export class SceneRun {
   private readonly byObject = new Map<string, Instance[]>();
   /** Copies of the lists above, made when first asked for after a change. */
   private readonly snapshots = new Map<string, readonly Instance[]>();
-  private instancesSnapshot?: readonly Instance[];
+  /** The instances as the step began, refilled in place after a change: a step builds no list. */
+  private readonly advanceList: Instance[] = [];
+  private advanceListStale = true;
   /** The picks the rules of a step start from, reused from step to step. */
   readonly root: Ctx;
   readonly waits: PendingWait[] = [];
@@ -99,7 +101,7 @@ export class SceneRun {
 
   private changed(object: string): void {
     this.snapshots.delete(object);
-    this.instancesSnapshot = undefined;
+    this.advanceListStale = true;
   }
 
   /** Place an instance from layout data. */
@@ -151,12 +153,9 @@ export class SceneRun {
     inst.alive = false;
     this.physics.remove(inst);
     const i = this.instances.indexOf(inst);
-    if (i >= 0) this.instances.splice(i, 1);
+    removeAt(this.instances, i);
     const list = this.byObject.get(inst.object);
-    if (list) {
-      const j = list.indexOf(inst);
-      if (j >= 0) list.splice(j, 1);
-    }
+    if (list) removeAt(list, list.indexOf(inst));
     this.changed(inst.object);
     if (this.drag?.inst === inst) this.drag = undefined;
   }
@@ -262,8 +261,12 @@ export class SceneRun {
   advance(dt: number): void {
     this.timers.advance(dt);
     const dtMs = dt * 1000;
-    this.instancesSnapshot ??= this.instances.slice();
-    const all = this.instancesSnapshot;
+    const all = this.advanceList;
+    if (this.advanceListStale) {
+      all.length = this.instances.length;
+      for (let i = 0; i < all.length; i++) all[i] = this.instances[i];
+      this.advanceListStale = false;
+    }
     for (let i = 0; i < all.length; i++) {
       const inst = all[i];
       if (!inst.alive) continue;
@@ -276,4 +279,11 @@ export class SceneRun {
     for (let i = 0; i < live.length; i++) live[i].advanceAnimation(dt);
     this.time += dt;
   }
+}
+
+/** Remove one item in place; unlike `splice`, builds no list of what it took out. */
+function removeAt<T>(list: T[], i: number): void {
+  if (i < 0) return;
+  for (let k = i; k < list.length - 1; k++) list[k] = list[k + 1];
+  list.length--;
 }

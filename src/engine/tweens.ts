@@ -91,16 +91,18 @@ export class Tweens {
 
   /** Start a tween; one already running under the id is replaced (and moves to the end of the order). */
   start(inst: Instance, id: string, spec: TweenSpec): void {
+    const from = read(inst, spec.prop);
     this.running.delete(id);
     this.running.set(id, {
       prop: spec.prop,
-      from: read(inst, spec.prop),
+      from,
       to: target(spec.prop, spec.to),
       durationMs: Math.max(0, spec.durationMs),
       elapsedMs: 0,
       easing: spec.easing ?? "linear",
       deleteAtEnd: spec.deleteAtEnd ?? false,
-      now: [],
+      // sized now, so that the first step of the tween fills it without growing it
+      now: from.slice(),
     });
   }
 
@@ -139,8 +141,9 @@ export class Tweens {
     const t = tw.elapsedMs >= tw.durationMs - 1e-6 ? 1 : tw.elapsedMs / tw.durationMs;
     if (t >= 1) {
       write(inst, tw.prop, tw.to);
-      this.running.delete(id);
+      // an instance deleted at the end takes its tweens with it: no map to shrink
       if (tw.deleteAtEnd) this.deleteInst = true;
+      else this.running.delete(id);
     } else {
       const k = ease(tw.easing, t);
       const { from, to, now } = tw;

@@ -5,6 +5,7 @@ import { levelModule } from "../level/module.ts";
 import { mainMenuModule } from "../menus/main-menu-module.ts";
 import { selectModule } from "../menus/select-module.ts";
 import { testScenesModule } from "../testscenes/module.ts";
+import { skinsModule } from "../skins/module.ts";
 import type { Layouts } from "./layouts.ts";
 import type { TextObjects } from "./manifest.ts";
 
@@ -23,5 +24,6 @@ export const modules: SceneModule[] = [
   mainMenuModule,
   levelModule,
   selectModule,
+  skinsModule,
   testScenesModule,
 ];

@@ -5,6 +5,7 @@ import { MAX_WHOLE } from "../core/global-state.ts";
 import { readWhole } from "../core/stored-read.ts";
 import { bestKey, PLAYER_GROUP, PROGRESS_KEY } from "../core/stored-state.ts";
 import { type Ctx, type Rule, rule, test } from "../engine/index.ts";
+import { grantEarnedBalls } from "../skins/ownership.ts";
 import { type LevelRef, PACK_TABLE } from "./pack-table.ts";
 
 export const COINS_KEY = "Coins";
@@ -60,13 +61,20 @@ export function recordFinish(c: Ctx, ref: LevelRef): void {
   st.unload(row.group);
 }
 
-/** The completion rules: recorded once per finish; the flag spares the storage a write every step. */
+/**
+ * The completion rules: recorded once per finish; the flag spares the storage a write every step.
+ * A pack finished by this level grants its ball in the same step, before the achievement checks.
+ */
 export function CompletionRules(ref: LevelRef): Rule[] {
   return [
     rule({
       name: "RecordFinishedLevel",
       when: [test((c) => c.s.num("LevelRecorded") === 0)],
-      do: [(c) => recordFinish(c, ref), (c) => c.s.set("LevelRecorded", 1)],
+      do: [
+        (c) => recordFinish(c, ref),
+        (c) => grantEarnedBalls(c.game.storage, c.g),
+        (c) => c.s.set("LevelRecorded", 1),
+      ],
     }),
   ];
 }

@@ -14,6 +14,7 @@ import {
   test,
 } from "../engine/index.ts";
 import { CoinCountShow } from "../level/coin-count.ts";
+import { SkinShopGroup } from "../skins/shop.ts";
 import {
   INVENTORY_SCENE,
   LEAVING,
@@ -106,6 +107,7 @@ export const SkinsBuyGroup: Rule = group(
   hoverLook("BackButton", 4),
   CoinBoxLook,
   CoinCountShow(),
+  SkinShopGroup,
 );
 
 // The skins frame.

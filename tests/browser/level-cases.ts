@@ -19,7 +19,7 @@ const ballAt = (page: Page) =>
     return { x: b?.x ?? 0, y: b?.y ?? 0 };
   });
 
-async function untilRest(page: Page): Promise<void> {
+export async function untilRest(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
       const s = window.pondlark?.game.top();

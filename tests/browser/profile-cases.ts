@@ -8,6 +8,8 @@ const PROFILE: Stored = {
   Player: { MusicVolume: 30, SoundVolume: 80, EquippedBallSkin: 3, EquippedTrailSkin: 5, Coins: 40 },
   GrassLevels: { Progress: 4, Best1: 2 },
   Settings: { TouchControls: 0 },
+  // the worn skins are owned, so they stay worn
+  Skins: { Ball4: 1, Trail6: 1 },
 };
 
 export function profileCases(suite: Suite): void {

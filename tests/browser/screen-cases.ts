@@ -248,11 +248,8 @@ export function screenCases(suite: Suite): void {
       console.log(`touch targets at 844×390 (picture → answers, CSS px): ${report(all)}`);
       for (const c of all) {
         const where = `${c.object} ${c.id}: ${c.answers.map((v) => v.toFixed(1)).join("×")}`;
-        // rows set closer than a finger (64 game px apart) share the space between them: the row
-        // pitch is all they have, less the measuring step
-        const pitch = c.object === "CheckBox" || c.object === "SliderBall" ? 34 : TARGET_CSS;
         expect(c.answers[0], where).toBeGreaterThanOrEqual(TARGET_CSS);
-        expect(c.answers[1], where).toBeGreaterThanOrEqual(pitch);
+        expect(c.answers[1], where).toBeGreaterThanOrEqual(TARGET_CSS);
       }
       expect(errors).toEqual([]);
     });

@@ -18,6 +18,7 @@ import { buildAndServe, type Served } from "./serve.ts";
 import { servicesCases } from "./services-cases.ts";
 import { settingsCases } from "./settings-cases.ts";
 import { testSceneCases } from "./testscene-cases.ts";
+import { skinsCases } from "./skins-cases.ts";
 
 const executable = findChromium();
 const required = process.env.CI === "true";
@@ -62,6 +63,7 @@ describe.skipIf(!executable && !required)("the game in a browser", () => {
   levelCases(suite);
   playfieldCases(suite);
   profileCases(suite);
+  skinsCases(suite);
   screenCases(suite);
   ambienceCases(suite);
   testSceneCases(suite);

@@ -128,7 +128,7 @@ export const catalogue: Record<string, ObjectSpec> = {
   BuySkinsBT: menuButton(),
   InventoryBT: menuButton(),
   SkinsBuyMenuFrame: { animations: plainSnow() },
-  ShopItem: { animations: named(["Skin", "LegendarySkin", "Trail", "LegendaryTrail"]) },
+  ShopItem: { animations: named(["Skin", "LegendarySkin", "Trail", "LegendaryTrail", "Mystery"]) },
   BuyButton: menuButton(),
   AchievementsFrame: { animations: plainSnow() },
   AchievementsIcon: { animations: [one("Unlocked", ACHIEVEMENTS), one("Locked", ACHIEVEMENTS)] },

@@ -10,25 +10,33 @@ import { PANEL_TOP, panel } from "../ui.ts";
 import { LOOKS, type UiLook } from "../ui-look.ts";
 import { DANGER, framedPanel, textButton, textButtonWidth } from "./menu-kit.ts";
 
-const SET_W = 168;
-const ROW = (i: number) => PANEL_TOP + 28 + i * 16;
+const SET_W = 240;
+const SET_H = 124;
+/** Rows stand a finger apart even on a phone, where the game shows at about half size. */
+const PITCH = 22;
+const TOP_ROW = PANEL_TOP + 28;
+const TOGGLE_Y = (i: number) => TOP_ROW + i * PITCH;
+/** The two sliders sit centred against the three toggles beside them. */
+const SLIDER_Y = (i: number) => TOP_ROW + PITCH / 2 + i * PITCH;
+const BUTTONS_Y = TOGGLE_Y(2) + 24;
+const SLIDER_COLUMN = 126;
 const BACK_W = textButtonWidth("BACK", "back");
 const RESET_W = textButtonWidth("RESET");
 
-/** Rows: three toggles, two sliders, then the reset and back buttons side by side. */
+/** Two columns: the toggles on the left, the volume sliders on the right; the buttons below. */
 const SETTINGS_POINTS: Record<string, Point> = {
-  TouchCheckPT: [16, ROW(0)],
-  TouchLabelPT: [28, ROW(0)],
-  SnowFallCheckPT: [16, ROW(1)],
-  SnowFallLabelPT: [28, ROW(1)],
-  SnowThemeCheckPT: [16, ROW(2)],
-  SnowThemeLabelPT: [28, ROW(2)],
-  MusicLabelPT: [10, ROW(3)],
-  MusicSliderPT: [60, ROW(3)],
-  SoundLabelPT: [10, ROW(4)],
-  SoundSliderPT: [60, ROW(4)],
-  ResetBTPT: [22, ROW(5) + 4],
-  BackBTPT: [SET_W - 22 - BACK_W, ROW(5) + 4],
+  TouchCheckPT: [16, TOGGLE_Y(0)],
+  TouchLabelPT: [28, TOGGLE_Y(0)],
+  SnowFallCheckPT: [16, TOGGLE_Y(1)],
+  SnowFallLabelPT: [28, TOGGLE_Y(1)],
+  SnowThemeCheckPT: [16, TOGGLE_Y(2)],
+  SnowThemeLabelPT: [28, TOGGLE_Y(2)],
+  MusicLabelPT: [SLIDER_COLUMN, SLIDER_Y(0)],
+  MusicSliderPT: [SLIDER_COLUMN + 38, SLIDER_Y(0)],
+  SoundLabelPT: [SLIDER_COLUMN, SLIDER_Y(1)],
+  SoundSliderPT: [SLIDER_COLUMN + 38, SLIDER_Y(1)],
+  ResetBTPT: [22, BUTTONS_Y],
+  BackBTPT: [SET_W - 22 - BACK_W, BUTTONS_Y],
 };
 
 function optionLabel(text: string) {
@@ -87,7 +95,7 @@ const YES_LOOK: UiLook = { ...LOOKS.Grass };
 export const settingsDrawers: Record<string, Drawer> = {
   SettingsFrame: framedPanel({
     w: SET_W,
-    h: 140,
+    h: SET_H,
     title: "SETTINGS",
     seed: "settings",
     points: SETTINGS_POINTS,

@@ -6,9 +6,7 @@ import { Picture } from "../picture.ts";
 import { roundRect } from "../shade.ts";
 import { centreOn, label } from "../text.ts";
 import { PANEL_TOP } from "../ui.ts";
-import { renderBall } from "./ball-skins.ts";
 import { framedPanel, textButton, textButtonWidth } from "./menu-kit.ts";
-import { trailParticle } from "./trails.ts";
 
 const SKINS_W = 112;
 const SHOP_W = 160;
@@ -26,16 +24,24 @@ const SKINS_POINTS: Record<string, Point> = {
   BackBTPT: [left(BACK_W, SKINS_W), 75],
 };
 
+const SHOP_H = 126;
+const OFFER_Y = 46;
+// Under each card its lines of text (name, price, state), then its buy button; the back below.
 const SHOP_POINTS: Record<string, Point> = {
-  SkinOfferPT: [44, 46],
-  TrailOfferPT: [116, 46],
-  SkinBuyBTPT: [44 - Math.floor(BUY_W / 2), 80],
-  TrailBuyBTPT: [116 - Math.floor(BUY_W / 2), 80],
-  BackBTPT: [left(BACK_W, SHOP_W), 102],
+  SkinOfferPT: [44, OFFER_Y],
+  TrailOfferPT: [116, OFFER_Y],
+  SkinInfoPT: [44, OFFER_Y + 30],
+  TrailInfoPT: [116, OFFER_Y + 30],
+  SkinBuyBTPT: [44 - Math.floor(BUY_W / 2), 96],
+  TrailBuyBTPT: [116 - Math.floor(BUY_W / 2), 96],
+  BackBTPT: [left(BACK_W, SHOP_W), 114],
 };
 
-/** A shop offer: a card with a mystery skin and a question mark, gold for the legendary ones. */
-function offer(kind: "Skin" | "LegendarySkin" | "Trail" | "LegendaryTrail"): Picture {
+/** The card's looks: the shown skin's preview stands on it; the box's card carries a question mark. */
+export const SHOP_ITEM_LOOKS = ["Skin", "LegendarySkin", "Trail", "LegendaryTrail", "Mystery"] as const;
+
+/** A shop card: blue, or gold with a burst for the legendary ones; the mystery card asks "?". */
+function offer(kind: (typeof SHOP_ITEM_LOOKS)[number]): Picture {
   const legendary = kind.startsWith("Legendary");
   const pic = new Picture(34, 34);
   const card = roundRect(0, 0, 34, 34, 4);
@@ -54,13 +60,7 @@ function offer(kind: "Skin" | "LegendarySkin" | "Trail" | "LegendaryTrail"): Pic
         );
     }
   }
-  if (kind.endsWith("Skin")) pic.blit(renderBall(legendary ? 17 : 0, { size: 14, outline: true }), 9, 8);
-  else {
-    const t = trailParticle(legendary ? 17 : 3).scaled(2);
-    pic.blit(new Picture(12, 12).blit(t, 1, 1).outline(P.ink), 6, 11);
-    pic.blit(renderBall(0, { size: 8, outline: true }), 18, 8);
-  }
-  centreOn(pic, label("?", { colour: legendary ? P.gold[5] : P.white, outline: P.ink }), 17, 26);
+  if (kind === "Mystery") centreOn(pic, label("?", { colour: P.white, outline: P.ink }).scaled(2), 17, 15);
   return pic;
 }
 
@@ -95,7 +95,7 @@ export const skinsDrawers: Record<string, Drawer> = {
   InventoryBT: textButton({ text: "INVENTORY", icon: "bag", width: INVENTORY_W }),
   SkinsBuyMenuFrame: framedPanel({
     w: SHOP_W,
-    h: 116,
+    h: SHOP_H,
     title: "SHOP",
     seed: "shop-frame",
     points: SHOP_POINTS,
@@ -108,8 +108,7 @@ export const skinsDrawers: Record<string, Drawer> = {
       }
     },
   }),
-  ShopItem: () =>
-    (["Skin", "LegendarySkin", "Trail", "LegendaryTrail"] as const).map((k) => [centred(offer(k))]),
+  ShopItem: () => SHOP_ITEM_LOOKS.map((k) => [centred(offer(k))]),
   BuyButton: textButton({ text: "BUY", icon: "coin", width: BUY_W }),
   Blank: () => [[centred(slot(false))], [centred(slot(true))]],
   BlankSelection: () => [[centred(marker(false))], [centred(marker(true))]],
