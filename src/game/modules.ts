@@ -4,8 +4,8 @@ import type { Catalog, SceneDef } from "../engine/index.ts";
 import { levelModule } from "../level/module.ts";
 import { mainMenuModule } from "../menus/main-menu-module.ts";
 import { selectModule } from "../menus/select-module.ts";
-import { testScenesModule } from "../testscenes/module.ts";
 import { skinsModule } from "../skins/module.ts";
+import { testScenesModule } from "../testscenes/module.ts";
 import type { Layouts } from "./layouts.ts";
 import type { TextObjects } from "./manifest.ts";
 

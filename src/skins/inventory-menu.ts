@@ -1,5 +1,7 @@
 // The inventory scene: the curtains and the way back, the owned and locked looks of the slots, the
 // caption of the slot under the pointer, the hover markers, then the grids and the slots.
+import { menuBackgroundDriftAndTint } from "../ambience/scene-ambience.ts";
+import { MenuSnowfallSpawner } from "../ambience/snowfall.ts";
 import { hoverLook, pointerIsOver } from "../core/button-look.ts";
 import { CurtainsLook, CurtainsOpen } from "../core/curtains.ts";
 import { playClick } from "../core/volume-apply.ts";
@@ -162,5 +164,9 @@ export const InventoryGroups: Rule = group(
 );
 
 export function inventoryRules(): Rule[] {
-  return [group("MenuBackgroundDrift"), group("MenuSnowfallSpawner"), InventoryGroups];
+  return [
+    group("MenuBackgroundDrift", ...menuBackgroundDriftAndTint()),
+    group("MenuSnowfallSpawner", MenuSnowfallSpawner("inventory")),
+    InventoryGroups,
+  ];
 }
