@@ -17,8 +17,8 @@ import { screenCases } from "./screen-cases.ts";
 import { buildAndServe, type Served } from "./serve.ts";
 import { servicesCases } from "./services-cases.ts";
 import { settingsCases } from "./settings-cases.ts";
-import { testSceneCases } from "./testscene-cases.ts";
 import { skinsCases } from "./skins-cases.ts";
+import { testSceneCases } from "./testscene-cases.ts";
 
 const executable = findChromium();
 const required = process.env.CI === "true";
