@@ -1,5 +1,14 @@
 // Rigid bodies over planck: pixels and degrees in the rules, metres and radians inside.
-import { Box, Circle, type Body as PlBody, Polygon as PlPolygon, RevoluteJoint, Vec2, World } from "planck";
+import {
+  Box,
+  Circle,
+  type Contact,
+  type Body as PlBody,
+  Polygon as PlPolygon,
+  RevoluteJoint,
+  Vec2,
+  World,
+} from "planck";
 import type { Instance } from "./instance.ts";
 
 export type BodyType = "static" | "dynamic" | "kinematic";
@@ -153,15 +162,28 @@ export class PhysicsWorld {
   /** The static anchor of each pinned body. */
   private readonly pins = new Map<PlBody, PlBody>();
 
+  private onContact = this.contactListener();
+
   constructor() {
-    this.world.on("begin-contact", (c) => {
+    this.world.on("begin-contact", this.onContact);
+  }
+
+  private contactListener(): (c: Contact) => void {
+    return (c) => {
       const a = c.getFixtureA().getBody().getUserData() as Instance | undefined;
       const b = c.getFixtureB().getBody().getUserData() as Instance | undefined;
       if (!a || !b) return;
       this.contactsA[this.contactCount] = a;
       this.contactsB[this.contactCount] = b;
       this.contactCount++;
-    });
+    };
+  }
+
+  /** A copy of the world (see snapshot.ts) must report its contacts to itself, not to the original. */
+  afterCopy(original: PhysicsWorld): void {
+    this.world.off("begin-contact", original.onContact);
+    this.onContact = this.contactListener();
+    this.world.on("begin-contact", this.onContact);
   }
 
   add(inst: Instance, spec: BodySpec): PhysBody {

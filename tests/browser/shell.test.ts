@@ -13,6 +13,7 @@ import { menusCases } from "./menus-cases.ts";
 import { type Opened, openGame, type Suite } from "./page.ts";
 import { playfieldCases } from "./playfield-cases.ts";
 import { profileCases } from "./profile-cases.ts";
+import { routeCases } from "./route-cases.ts";
 import { screenCases } from "./screen-cases.ts";
 import { buildAndServe, type Served } from "./serve.ts";
 import { servicesCases } from "./services-cases.ts";
@@ -70,4 +71,5 @@ describe.skipIf(!executable && !required)("the game in a browser", () => {
   hazardCases(suite);
   menusCases(suite);
   mainMenuCases(suite);
+  routeCases(suite);
 });

@@ -30,10 +30,11 @@ export function sceneDef(name: string, rules: Rule[], layout?: Partial<Layout>):
 export class Harness {
   readonly game: Game;
 
-  constructor(o: HeadlessOptions | { game: Game; start: string }) {
+  /** A game of its own, started at `start`; without `start` it runs on from where it stands. */
+  constructor(o: HeadlessOptions | { game: Game; start?: string }) {
     if ("game" in o) {
       this.game = o.game;
-      this.game.start(o.start);
+      if (o.start !== undefined) this.game.start(o.start);
       return;
     }
     const scenes = o.scenes;

@@ -28,7 +28,7 @@ const cases = scenes.flatMap((scene) =>
 
 describe("scripted runs of every laid-out scene", () => {
   it("cover the menus and the levels", () => {
-    expect(scenes).toEqual(expect.arrayContaining(["Intro", "MainMenu", "Grass1", "Grass5", "MechTemplate"]));
+    expect(scenes).toEqual(expect.arrayContaining(["Intro", "MainMenu", "Grass1", "Grass3", "MechTemplate"]));
   });
 
   it.each(cases)("%s, %s scheme, ends in the state it always has", (scene, scheme) => {

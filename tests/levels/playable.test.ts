@@ -1,32 +1,54 @@
 import { describe, expect, it } from "vitest";
-import { christmasCourses } from "../../tools/levels/courses/christmas.ts";
-import { grassCourses } from "../../tools/levels/courses/grass.ts";
-import { mechCourses } from "../../tools/levels/courses/mech.ts";
-import { solutionReplay } from "../../tools/levels/solutions.ts";
+import type { Course, RouteStep } from "../../tools/levels/course.ts";
+import { courses } from "../../tools/levels/courses/index.ts";
+import { ACHIEVEMENT_ROUTES } from "../../tools/levels/plan.ts";
+import { routeReplay } from "../../tools/levels/solutions.ts";
 import { isFire } from "../harness/player.ts";
 
-describe("the authored holes can be holed by their stored routes", () => {
-  const authored = [...grassCourses, ...christmasCourses, ...mechCourses];
-  it.each(authored.map((c) => [c.scene, c] as const))("%s", (_, course) => {
-    expect(course.solution, "no stored solution: run the solver").toBeDefined();
-    const r = solutionReplay(course);
+const strokes = (route: RouteStep[]) => route.filter((s) => !isFire(s)).length;
+
+// every stored route, played from the start by the scripted player's pointer
+const cases = courses().flatMap((c) => [
+  [`${c.scene} safe`, c, c.routes.safe] as const,
+  ...(c.routes.best ? [[`${c.scene} best`, c, c.routes.best] as const] : []),
+  ...Object.entries(c.routes.extra ?? {}).map(([name, route]) => [`${c.scene} ${name}`, c, route] as const),
+]);
+
+describe("the stored routes hole their courses in their strokes", () => {
+  it.each(cases)("%s", (_, course: Course, route) => {
+    const r = routeReplay(course, route);
     expect(r.holed).toBe(true);
     // a cannon's fire is no stroke
-    expect(r.strokes).toBe(course.solution!.filter((s) => !isFire(s)).length);
+    expect(r.strokes).toBe(strokes(route));
   });
+
+  it.each(courses().map((c) => [c.scene, c] as const))("%s: the safe route comes in under par", (_, c) => {
+    expect(strokes(c.routes.safe)).toBeLessThan(c.par);
+  });
+
+  it.each(Object.entries(ACHIEVEMENT_ROUTES).filter(([s]) => courses().some((c) => c.scene === s)))(
+    "%s holds the routes its achievements ask for",
+    (scene, wanted) => {
+      const c = courses().find((x) => x.scene === scene)!;
+      for (const w of wanted) {
+        const route =
+          w.robust && w.strokes === strokes(c.routes.safe) ? c.routes.safe : c.routes.extra?.[w.name];
+        expect(route, `${scene} ${w.name}`).toBeDefined();
+        expect(strokes(route!)).toBe(w.strokes);
+      }
+    },
+  );
 });
 
 describe("Grass15's pond", () => {
-  const course = grassCourses.find((c) => c.scene === "Grass15")!;
+  const course = courses().find((c) => c.scene === "Grass15")!;
+  const safe = course.routes.safe;
   it.each([-10, 10])("takes a first shot %i° off the safe line", (off) => {
-    const solution = course.solution!.map((s, i) =>
-      i === 0 && !isFire(s) ? { ...s, angle: s.angle + off } : s,
-    );
-    const r = solutionReplay({ ...course, solution });
-    expect(r.h.s("HasBeenInWater")).toBe(1);
+    const route = safe.map((s, i) => (i === 0 && !isFire(s) ? { ...s, angle: s.angle + off } : s));
+    expect(routeReplay(course, route).h.s("HasBeenInWater")).toBe(1);
   });
 
   it("the safe line stays dry", () => {
-    expect(solutionReplay(course).h.s("HasBeenInWater")).toBe(0);
+    expect(routeReplay(course, safe).h.s("HasBeenInWater")).toBe(0);
   });
 });

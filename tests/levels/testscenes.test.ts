@@ -20,8 +20,8 @@ describe("the developer scenes", () => {
     (_, touch, course) => {
       const r = testSceneReplay(course, touch);
       expect(r.holed).toBe(true);
-      expect(r.strokes).toBe(course.solution?.length);
-      expect(r.h.g("ShotsOn1")).toBe(course.solution?.length);
+      expect(r.strokes).toBe(course.routes.safe.length);
+      expect(r.h.g("ShotsOn1")).toBe(course.routes.safe.length);
     },
   );
 

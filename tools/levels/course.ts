@@ -91,8 +91,40 @@ export interface Course {
   lasers?: LaserSpec[];
   /** The moving parts' period in s: a shot's `phase` is the hazard clock modulo it at the release. */
   period?: number;
-  /** Shots that hole the course, found by the solver and kept as a check that it stays playable. */
-  solution?: RouteStep[];
+  /** The hole's one idea, in a line. */
+  idea: string;
+  /** 1 (gentle) to 5 (hardest). */
+  difficulty: number;
+  /** The playfield elements the hole is built around, as the variety plan names them. */
+  elements: Element[];
+  /** Gaps between walls narrower than a comfortable pass, kept on purpose: their rectangles. */
+  narrow?: Rect[];
+  routes: Routes;
+}
+
+export type Element =
+  | "banks"
+  | "gaps"
+  | "long"
+  | "hills"
+  | "mud"
+  | "driven spinner"
+  | "free spinner"
+  | "spinners"
+  | "water"
+  | "portals"
+  | "blades"
+  | "cannons"
+  | "lasers";
+
+/** Shots that hole the course, found by the solver and replayed by the tests. */
+export interface Routes {
+  /** The fewest strokes that hole the course under a player's small errors; par is one more. */
+  safe: RouteStep[];
+  /** The fewest strokes the solver found at all. */
+  best?: RouteStep[];
+  /** Routes that show something a hole must allow, by name (an ace, a score an achievement asks). */
+  extra?: Record<string, RouteStep[]>;
 }
 
 export const CELL = 16;

@@ -1,6 +1,8 @@
 // Checks of a course's layout that the game itself cannot make: slopes that end where a ball can stop.
 import { CELL, type Course, type HillSpec, type Rect } from "./course.ts";
+import { lintFields } from "./lint-fields.ts";
 import { lintHazards } from "./lint-hazards.ts";
+import { lintSpace } from "./lint-space.ts";
 
 /** A hill's downhill edge must run onto this much flat floor. */
 export const RUN_OUT = 48;
@@ -12,6 +14,10 @@ const HEADINGS = [0, 90, 180, 270];
 const inside = (px: number, py: number, [x, y, w, h]: Rect) => px >= x && px < x + w && py >= y && py < y + h;
 const overlap = (a: Rect, b: Rect) =>
   a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
+
+/** Overlapping or sharing an edge. */
+const touching = (a: Rect, b: Rect) =>
+  a[0] <= b[0] + b[2] && b[0] <= a[0] + a[2] && a[1] <= b[1] + b[3] && b[1] <= a[1] + a[3];
 
 /** The strip just past a hill's downhill edge. */
 export function runOut(h: HillSpec): Rect {
@@ -48,6 +54,11 @@ export function lintCourse(c: Course): string[] {
     if (h.slope !== undefined && !(Number.isFinite(h.slope) && h.slope >= 0))
       out.push(`${at}: slope must be a finite number, 0 or more`);
     if (overlap(h.rect, tee)) out.push(`${at}: the tee stands on it`);
+    for (const [m, mud] of (c.mud ?? []).entries())
+      if (touching(h.rect, mud)) out.push(`${at}: touches mud[${m}]`);
+    for (const [m, o] of (c.hills ?? []).entries())
+      if (m !== n && (o.heading + 180) % 360 === h.heading && touching(h.rect, o.rect))
+        out.push(`${at}: touches hills[${m}], which heads the other way`);
     const strip = runOut(h);
     for (let py = strip[1] + CELL / 2; py < strip[1] + strip[3]; py += CELL)
       for (let px = strip[0] + CELL / 2; px < strip[0] + strip[2]; px += CELL) {
@@ -64,6 +75,6 @@ export function lintCourse(c: Course): string[] {
     (list ?? []).forEach((r, n) => {
       if (overlap(r, tee)) out.push(`${c.scene} ${name}[${n}]: the tee stands in it`);
     });
-  out.push(...lintHazards(c));
+  out.push(...lintHazards(c), ...lintSpace(c), ...lintFields(c));
   return out;
 }

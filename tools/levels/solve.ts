@@ -1,64 +1,181 @@
-// Find shots that hole a course: greedy search over angle and strength, judged by walking distance.
-import type { Layout, Rule } from "../../src/engine/index.ts";
-import { gameCatalog } from "../../src/game/game-catalog.ts";
-import { buildLevelRules } from "../../src/level/level-rules.ts";
+// The level solver: a beam search over shots from saved rests, judged by walking distance to the cup;
+// every holing route is re-verified from the start, and the fewest strokes that stand a hand's errors
+// (the robustness test) make the par.
+import type { Layout } from "../../src/engine/index.ts";
 import type { LevelRef } from "../../src/level/pack-table.ts";
-import { Harness } from "../../tests/harness/headless.ts";
-import { isFire, playShots, type Shot } from "../../tests/harness/player.ts";
+import { isFire } from "../../tests/harness/player.ts";
 import type { Course, RouteStep } from "./course.ts";
 import { distanceField } from "./distance.ts";
+import { replay, startLevel } from "./play.ts";
+import { NEEDED, robustness } from "./robust.ts";
+import { coarseSteps, GRID, type Grid, letGo, nearSteps, type Scored, tryAll } from "./search.ts";
+import { type Rest, restOf } from "./trial.ts";
 
-export interface SolveResult {
-  shots: RouteStep[];
-  holed: boolean;
-  strokes: number;
-}
-
-/** Play shots from the level's start, as a player would, and say where it ended. */
-export function replay(ref: LevelRef, layout: Layout, shots: RouteStep[], touch = 0, rules?: Rule[]) {
-  const h = new Harness({
-    scenes: { [ref.scene]: { name: ref.scene, layout, rules: rules ?? buildLevelRules(ref) } },
-    start: ref.scene,
-    catalog: gameCatalog(),
-  });
-  h.game.vars.set("TouchControls", touch);
-  h.step(2);
-  const strokes = playShots(h, shots);
-  const ball = h.all("Ball")[0];
-  return { h, strokes, holed: h.s("CameraHost") === 1, x: ball?.x ?? 0, y: ball?.y ?? 0 };
-}
+export { replay };
 
 export interface SolveOptions {
-  maxShots?: number;
-  /** Steps kept at the start of the route (a shot into a cannon and its fire). */
-  prefix?: RouteStep[];
-  /** Release phases to try for each shot, in a level with moving parts. */
-  phases?: (number | undefined)[];
-  /** The scene's rules, when they are not a level's. */
-  rules?: Rule[];
+  grid?: Grid;
+  /** Rests kept per depth. */
+  beam?: number;
+  /** The deepest search, in strokes; the course's par + 1 unless given. */
+  depth?: number;
 }
 
-export function solve(ref: LevelRef, layout: Layout, course: Course, o: SolveOptions = {}): SolveResult {
-  const dist = distanceField(course);
-  const shots: RouteStep[] = [...(o.prefix ?? [])];
-  const maxShots = o.maxShots ?? course.par + 2;
-  const phases = o.phases ?? [undefined];
-  for (let n = 0; n < maxShots; n++) {
-    let best: { shot: Shot; score: number } | undefined;
-    search: for (const phase of phases)
-      for (let a = 0; a < 360; a += 4) {
-        for (let s = 0.1; s <= 1.001; s += 0.075) {
-          const shot: Shot = { angle: a, strength: Math.round(s * 1000) / 1000 };
-          if (phase !== undefined) shot.phase = phase;
-          const r = replay(ref, layout, [...shots, shot], 0, o.rules);
-          const score = r.holed ? -1 : dist(r.x, r.y);
-          if (!best || score < best.score) best = { shot, score };
-          if (r.holed) break search;
-        }
-      }
-    if (!best) break;
-    shots.push(best.shot);
-    if (best.score < 0) return { shots, holed: true, strokes: shots.filter((s) => !isFire(s)).length };
+export interface SolveReport {
+  scene: string;
+  /** The fewest strokes of a robust route, or undefined when none was found. */
+  S?: number;
+  /** The fewest strokes of any holing route. */
+  B?: number;
+  par?: number;
+  safe?: RouteStep[];
+  best?: RouteStep[];
+  /** Draws of the safe route that held, of those tried. */
+  robust?: { passes: number; draws: number };
+  /** Per step of the safe route: the aim window in degrees that still holes it (±4° looked at). */
+  windows?: number[];
+  seconds: number;
+}
+
+const strokesOf = (route: RouteStep[]) => route.filter((s) => !isFire(s)).length;
+const quarter = (course: Course, r: Rest) =>
+  course.period === undefined ? 0 : Math.floor(((r.clock % course.period) / course.period) * 4);
+const keyOf = (course: Course, r: Rest) =>
+  `${Math.floor(r.x / 16)}:${Math.floor(r.y / 16)}:${quarter(course, r)}:${r.loaded ? 1 : 0}`;
+
+/** Expand one rest: the coarse grid, then the best few refined; cannon fires follow at once. */
+function expand(course: Course, from: Rest, o: Required<SolveOptions>, score: (r: Rest) => number): Scored[] {
+  const coarse = tryAll(from, coarseSteps(course, from, o.grid), score);
+  const out = [...coarse];
+  for (const c of coarse.slice(0, o.grid.refine)) {
+    const last = c.rest.route[c.rest.route.length - 1];
+    let best = c;
+    for (const what of ["phase", "aim"] as const) {
+      const near = tryAll(
+        from,
+        nearSteps(course, best.rest.route[best.rest.route.length - 1] ?? last, what, from),
+        score,
+      );
+      out.push(...near);
+      for (const n of near) if (n.score < best.score) best = n;
+    }
   }
-  return { shots, holed: false, strokes: shots.filter((s) => !isFire(s)).length };
+  // a ball a cannon holds is fired at once: the fire is no stroke
+  letGo(out);
+  const fired: Scored[] = [];
+  for (const c of out
+    .filter((x) => x.rest.loaded)
+    .sort((a, b) => a.score - b.score)
+    .slice(0, 2))
+    fired.push(...expand(course, c.rest, o, score));
+  return letGo([...out.filter((x) => !x.rest.loaded), ...fired]);
+}
+
+export function solve(ref: LevelRef, layout: Layout, course: Course, opts: SolveOptions = {}): SolveReport {
+  const t0 = performance.now();
+  const o: Required<SolveOptions> = { grid: GRID, beam: 3, depth: course.par + 1, ...opts };
+  const dist = distanceField(course);
+  const score = (r: Rest) => (r.holed ? -1000 + r.strokes : dist(r.x, r.y));
+  const start = restOf(startLevel(ref, layout), []);
+  const report: SolveReport = { scene: course.scene, seconds: 0 };
+  // a route holes from the start, as a player plays it, in its own strokes
+  const verified = (route: RouteStep[]) => {
+    const r = tryReplay(ref, layout, route);
+    return r?.holed === true && r.strokes === strokesOf(route);
+  };
+  let beam: Rest[] = [start];
+  const tried = new Set<string>();
+  for (let depth = 1; depth <= o.depth && beam.length > 0; depth++) {
+    const children: Scored[] = letGo(beam.flatMap((b) => expand(course, b, o, score)));
+    const holing = children
+      .filter((c) => c.rest.holed)
+      .map((c) => c.rest.route)
+      .filter((route) => {
+        const k = JSON.stringify(route);
+        if (tried.has(k)) return false;
+        tried.add(k);
+        return true;
+      })
+      .sort((a, b) => strokesOf(a) - strokesOf(b));
+    for (const route of holing) {
+      if (!verified(route)) continue;
+      if (report.B === undefined || strokesOf(route) < report.B) {
+        report.B = strokesOf(route);
+        report.best = route;
+      }
+    }
+    // the most robust of this depth's routes, tried until one passes: those with most holing neighbours first
+    let safe: { route: RouteStep[]; r: { passes: number; draws: number } } | undefined;
+    for (const route of central(holing).slice(0, 4)) {
+      if (!verified(route)) continue;
+      const r = robustness(course, start, route);
+      if (r.passes >= NEEDED && (!safe || r.passes > safe.r.passes)) safe = { route, r };
+      if (safe && safe.r.passes === safe.r.draws) break;
+    }
+    if (safe) {
+      report.S = strokesOf(safe.route);
+      report.par = report.S + 1;
+      report.safe = safe.route;
+      report.robust = safe.r;
+      report.windows = safe.route.map((_, i) => aimWindow(ref, layout, safe!.route, i));
+      break;
+    }
+    const byCell = new Map<string, Scored>();
+    for (const c of children) {
+      if (c.rest.holed || !c.rest.game) continue;
+      const k = keyOf(course, c.rest);
+      const prev = byCell.get(k);
+      if (!prev || c.score < prev.score) byCell.set(k, c);
+    }
+    beam = [...byCell.values()]
+      .sort((a, b) => a.score - b.score)
+      .slice(0, o.beam)
+      .map((c) => c.rest);
+  }
+  report.seconds = Math.round((performance.now() - t0) / 100) / 10;
+  return report;
+}
+
+const near = (a: RouteStep, b: RouteStep) => {
+  if (isFire(a) !== isFire(b) || (a.phase ?? 0) !== (b.phase ?? 0)) return false;
+  if (isFire(a) && isFire(b)) return Math.abs(a.fire - b.fire) <= 2;
+  const p = a as { angle: number; strength: number };
+  const q = b as { angle: number; strength: number };
+  return Math.abs(p.angle - q.angle) <= 2 && Math.abs(p.strength - q.strength) <= 0.05;
+};
+
+/** Holing routes by how many others share their steps but the last, and end near it: a wide window first. */
+function central(routes: RouteStep[][]): RouteStep[][] {
+  const prefix = (r: RouteStep[]) => JSON.stringify(r.slice(0, -1));
+  const scored = routes.map((r) => ({
+    r,
+    n: routes.filter((o) => o !== r && prefix(o) === prefix(r) && near(o[o.length - 1], r[r.length - 1]))
+      .length,
+  }));
+  return scored.sort((a, b) => b.n - a.n || a.r.length - b.r.length).map((x) => x.r);
+}
+
+/** A replay from the start; undefined when a step cannot be played (a fire with no cannon loaded). */
+function tryReplay(ref: LevelRef, layout: Layout, route: RouteStep[]) {
+  try {
+    return replay(ref, layout, route);
+  } catch {
+    return undefined;
+  }
+}
+
+/** How many whole degrees about a step's aim (±4° looked at) the route still holes in its strokes. */
+function aimWindow(ref: LevelRef, layout: Layout, route: RouteStep[], i: number): number {
+  let n = 0;
+  for (let d = -4; d <= 4; d++) {
+    const s = route[i];
+    const moved = isFire(s) ? { ...s, fire: s.fire + d } : { ...s, angle: s.angle + d };
+    const r = tryReplay(
+      ref,
+      layout,
+      route.map((x, j) => (j === i ? moved : x)),
+    );
+    if (r?.holed && r.strokes <= strokesOf(route)) n++;
+  }
+  return n;
 }

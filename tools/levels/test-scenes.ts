@@ -7,8 +7,8 @@ import { TestSceneMain } from "../../src/testscenes/test-scene-main.ts";
 import { type TestSceneName, testSceneRef } from "../../src/testscenes/test-scene-ref.ts";
 import type { Course } from "./course.ts";
 import { testSceneCourses } from "./courses/testscenes.ts";
-import { layoutFor } from "./generate.ts";
-import { replay } from "./solve.ts";
+import { layoutFor } from "./layout-for.ts";
+import { replay } from "./play.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 
@@ -41,7 +41,7 @@ export function testSceneReplay(course: Course, touch = 0) {
   return replay(
     testSceneRef(scene),
     testSceneLayout(course),
-    course.solution ?? [],
+    course.routes.safe,
     touch,
     TestSceneMain(scene),
   );

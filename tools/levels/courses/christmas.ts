@@ -4,11 +4,20 @@ import type { Course } from "../course.ts";
 export const christmasCourses: Course[] = [
   {
     scene: "Christmas3",
-    solution: [
-      { angle: 36, strength: 0.7 },
-      { angle: 0, strength: 0.175 },
-    ],
-    par: 2,
+    idea: "Two rooms that only a pair of portals joins.",
+    difficulty: 2,
+    elements: ["portals"],
+    routes: {
+      safe: [
+        { angle: 0, strength: 0.3 },
+        { angle: 2, strength: 0.25 },
+      ],
+      best: [
+        { angle: 0, strength: 0.3 },
+        { angle: 0, strength: 0.2 },
+      ],
+    },
+    par: 3,
     ball: [256, 400],
     hole: [1024, 480],
     floors: [

@@ -4,7 +4,10 @@ import type { Course } from "../course.ts";
 export const grassCourses: Course[] = [
   {
     scene: "Grass1",
-    solution: [{ angle: 0, strength: 0.775 }],
+    idea: "A straight lane: the first putt.",
+    difficulty: 1,
+    elements: ["banks"],
+    routes: { safe: [{ angle: 14, strength: 0.8 }], best: [{ angle: 0, strength: 0.8 }] },
     par: 2,
     ball: [256, 360],
     hole: [1024, 360],
@@ -12,10 +15,19 @@ export const grassCourses: Course[] = [
   },
   {
     scene: "Grass2",
-    solution: [
-      { angle: 24, strength: 1 },
-      { angle: 60, strength: 0.925 },
-    ],
+    idea: "Round the corner: bank off the far wall.",
+    difficulty: 1,
+    elements: ["banks"],
+    routes: {
+      safe: [
+        { angle: 24, strength: 1 },
+        { angle: 62, strength: 0.9 },
+      ],
+      best: [
+        { angle: 24, strength: 1 },
+        { angle: 64, strength: 0.9 },
+      ],
+    },
     par: 3,
     ball: [240, 512],
     hole: [880, 192],
@@ -26,37 +38,63 @@ export const grassCourses: Course[] = [
   },
   {
     scene: "Grass3",
-    solution: [{ angle: 24, strength: 0.925 }],
+    idea: "A wall hangs from the top: the way is under it and back up.",
+    difficulty: 1,
+    elements: ["banks"],
+    routes: {
+      safe: [
+        { angle: 44, strength: 1 },
+        { angle: 286, strength: 0.375 },
+      ],
+      best: [
+        { angle: 44, strength: 1 },
+        { angle: 200, strength: 0.9 },
+      ],
+    },
     par: 3,
-    ball: [224, 360],
-    hole: [1056, 360],
-    floors: [[128, 192, 1024, 336]],
-    blocks: [[608, 256, 64, 208]],
+    ball: [224, 224],
+    hole: [1056, 224],
+    floors: [[128, 128, 1024, 464]],
+    blocks: [[608, 128, 64, 336]],
   },
   {
     scene: "Grass4",
-    solution: [
-      { angle: 140, strength: 1 },
-      { angle: 32, strength: 1 },
-    ],
+    idea: "Along the top and down the far side, past a block on the inside of the turn.",
+    difficulty: 2,
+    elements: ["banks"],
+    routes: {
+      safe: [
+        { angle: 340, strength: 1 },
+        { angle: 24, strength: 0.6 },
+      ],
+      best: [
+        { angle: 340, strength: 1 },
+        { angle: 16, strength: 0.8 },
+      ],
+    },
     par: 3,
-    ball: [256, 208],
-    hole: [1024, 208],
+    ball: [256, 216],
+    hole: [1032, 528],
     floors: [
-      [160, 128, 192, 464],
-      [160, 464, 960, 128],
-      [928, 128, 192, 464],
+      [160, 128, 960, 176],
+      [944, 128, 176, 480],
     ],
+    blocks: [[944, 304, 64, 64]],
   },
   {
     scene: "Grass5",
-    solution: [
-      { angle: 344, strength: 1 },
-      { angle: 12, strength: 1 },
-      { angle: 164, strength: 1 },
-      { angle: 0, strength: 0.25 },
-    ],
-    par: 4,
+    idea: "A zigzag of three lanes.",
+    difficulty: 2,
+    elements: ["banks"],
+    routes: {
+      safe: [
+        { angle: 344, strength: 1 },
+        { angle: 12, strength: 1 },
+        { angle: 164, strength: 1 },
+        { angle: 0, strength: 0.25 },
+      ],
+    },
+    par: 5,
     ball: [208, 200],
     hole: [1072, 544],
     floors: [
@@ -68,53 +106,91 @@ export const grassCourses: Course[] = [
     ],
   },
   {
-    // Hills: a slope across the whole fairway runs back toward the tee; climb it with enough pace.
     scene: "Grass6",
-    solution: [{ angle: 0, strength: 1 }],
-    par: 2,
-    ball: [256, 360],
-    hole: [1024, 360],
-    floors: [[160, 176, 960, 368]],
-    hills: [{ rect: [448, 176, 192, 368], heading: 180 }],
-  },
-  {
-    // Mud: a band of mud guards the hole; a ball that comes through it is braked hard.
-    scene: "Grass9",
-    solution: [
-      { angle: 0, strength: 0.925 },
-      { angle: 0, strength: 1 },
-      { angle: 0, strength: 0.1 },
-    ],
+    idea: "A slope across the lane runs back toward the tee: climb it with pace, then turn up.",
+    difficulty: 2,
+    elements: ["hills"],
+    routes: {
+      safe: [
+        { angle: 20, strength: 1 },
+        { angle: 80, strength: 0.8 },
+      ],
+      best: [
+        { angle: 20, strength: 1 },
+        { angle: 64, strength: 0.8 },
+      ],
+    },
     par: 3,
-    ball: [256, 360],
-    hole: [1024, 360],
-    floors: [[160, 192, 960, 336]],
-    mud: [[848, 192, 80, 336]],
-  },
-  {
-    // Spinner: a turning bar guards the narrows; shoot when it lies along the way.
-    scene: "Grass12",
-    solution: [
-      { angle: 348, strength: 0.7 },
-      { angle: 0, strength: 0.1 },
-    ],
-    par: 3,
-    ball: [256, 360],
-    hole: [1024, 360],
+    ball: [256, 496],
+    hole: [880, 240],
     floors: [
-      [160, 240, 400, 240],
-      [560, 272, 160, 176],
-      [720, 240, 400, 240],
+      [160, 416, 800, 160],
+      [800, 160, 160, 416],
     ],
-    spinners: [{ at: [640, 360], speed: 90 }],
+    hills: [{ rect: [448, 416, 192, 160], heading: 180 }],
   },
   {
-    // Water: the pond lies on the straight line; the way round is over the top.
-    scene: "Grass15",
-    solution: [
-      { angle: 324, strength: 1 },
-      { angle: 0, strength: 0.175 },
+    scene: "Grass9",
+    idea: "A band of mud just before the cup: come up to it, then putt through it firmly.",
+    difficulty: 2,
+    elements: ["mud"],
+    routes: {
+      safe: [
+        { angle: 0, strength: 1 },
+        { angle: 8, strength: 0.9 },
+      ],
+      best: [
+        { angle: 0, strength: 1 },
+        { angle: 0, strength: 0.8 },
+      ],
+    },
+    par: 3,
+    ball: [256, 360],
+    hole: [960, 352],
+    floors: [[160, 192, 960, 320]],
+    mud: [[848, 192, 48, 320]],
+  },
+  {
+    scene: "Grass12",
+    idea: "A turning bar sweeps the lane before the turn: go by when it lies along the way.",
+    difficulty: 2,
+    elements: ["driven spinner"],
+    routes: {
+      safe: [
+        { angle: 24, strength: 1, phase: 1.5 },
+        { angle: 193, strength: 0.45, phase: 0 },
+      ],
+      best: [
+        { angle: 24, strength: 1, phase: 1.5 },
+        { angle: 80, strength: 0.8, phase: 0 },
+      ],
+    },
+    par: 3,
+    ball: [256, 488],
+    hole: [960, 224],
+    floors: [
+      [160, 384, 880, 208],
+      [880, 128, 160, 464],
     ],
+    spinners: [{ at: [576, 488], speed: 90 }],
+    // a bar looks alike each half turn: 2 s at 90°/s
+    period: 2,
+  },
+  {
+    scene: "Grass15",
+    idea: "A pond on the straight line: the way round is over the top.",
+    difficulty: 3,
+    elements: ["water"],
+    routes: {
+      safe: [
+        { angle: 324, strength: 0.65 },
+        { angle: 33, strength: 0.325 },
+      ],
+      best: [
+        { angle: 324, strength: 0.65 },
+        { angle: 24, strength: 0.5 },
+      ],
+    },
     par: 3,
     ball: [256, 448],
     hole: [1024, 448],

@@ -4,16 +4,35 @@ import type { Course } from "../course.ts";
 export const mechCourses: Course[] = [
   {
     scene: "Mech3",
-    solution: [{ angle: 20, strength: 0.925 }],
+    idea: "A standing blade in the lane: go round it.",
+    difficulty: 2,
+    elements: ["blades"],
+    routes: {
+      safe: [
+        { angle: 132, strength: 0.975 },
+        { angle: 34, strength: 0.925 },
+      ],
+      best: [
+        { angle: 132, strength: 0.975 },
+        { angle: 32, strength: 0.9 },
+      ],
+    },
     par: 3,
-    ball: [256, 360],
-    hole: [1024, 360],
-    floors: [[160, 208, 960, 304]],
-    blades: [{ at: [640, 360], dir: 1, run: 0, speed: 0 }],
+    ball: [256, 208],
+    hole: [1024, 208],
+    floors: [
+      [160, 128, 192, 480],
+      [160, 432, 960, 176],
+      [928, 128, 192, 480],
+    ],
+    blades: [{ at: [640, 472], dir: 1, run: 0, speed: 0 }],
   },
   {
     scene: "Mech4",
-    solution: [{ angle: 0, strength: 0.775, phase: 1 }],
+    idea: "A blade sweeps across the lane and waits at each end: go by while it waits.",
+    difficulty: 2,
+    elements: ["blades"],
+    routes: { safe: [{ angle: 24, strength: 0.8, phase: 0 }] },
     par: 2,
     ball: [256, 360],
     hole: [1024, 360],
@@ -24,8 +43,14 @@ export const mechCourses: Course[] = [
   },
   {
     scene: "Mech8",
-    solution: [{ angle: 270, strength: 0.5 }, { fire: 0 }],
-    par: 3,
+    idea: "Roll up into the cannon at the corner; it fires the ball down the top lane.",
+    difficulty: 2,
+    elements: ["cannons"],
+    routes: {
+      safe: [{ angle: 40, strength: 1 }, { fire: 338 }],
+      best: [{ angle: 40, strength: 1 }, { fire: 330 }],
+    },
+    par: 2,
     ball: [736, 544],
     hole: [1056, 176],
     floors: [
@@ -36,7 +61,10 @@ export const mechCourses: Course[] = [
   },
   {
     scene: "Mech13",
-    solution: [{ angle: 0, strength: 0.7, phase: 0 }],
+    idea: "A beam blinks across the lane: pass while it is dark.",
+    difficulty: 2,
+    elements: ["lasers"],
+    routes: { safe: [{ angle: 24, strength: 0.8, phase: 0 }], best: [{ angle: 0, strength: 0.7, phase: 0 }] },
     par: 2,
     ball: [256, 360],
     hole: [1024, 360],

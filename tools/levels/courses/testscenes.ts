@@ -7,13 +7,17 @@ const POND: Course["water"] = [[976, 480, 48, 48]];
 
 export const testSceneCourses: Course[] = [
   {
-    // Mud, a hill back toward the tee and a driven spinner between the tee and the cup.
     scene: "Grass0",
-    solution: [
-      { angle: 0, strength: 0.925 },
-      { angle: 0, strength: 0.7 },
-      { angle: 28, strength: 0.85 },
-    ],
+    idea: "Mud, a hill back toward the tee and a driven spinner on the way to the cup.",
+    difficulty: 2,
+    elements: ["mud", "hills", "driven spinner", "water"],
+    routes: {
+      safe: [
+        { angle: 0, strength: 0.925 },
+        { angle: 0, strength: 0.7 },
+        { angle: 28, strength: 0.85 },
+      ],
+    },
     par: 3,
     ball: [240, 360],
     hole: [1040, 360],
@@ -24,9 +28,11 @@ export const testSceneCourses: Course[] = [
     water: POND,
   },
   {
-    // A wall across the whole fairway: only the blue portal gets the ball to the other side.
     scene: "Grass02",
-    solution: [{ angle: 0, strength: 0.475 }],
+    idea: "A wall across the fairway that only the portal gets round.",
+    difficulty: 1,
+    elements: ["portals", "water"],
+    routes: { safe: [{ angle: 0, strength: 0.475 }] },
     par: 2,
     ball: [240, 360],
     hole: [1040, 360],
@@ -36,12 +42,16 @@ export const testSceneCourses: Course[] = [
     water: POND,
   },
   {
-    // A long bank across the way down to the lower wall.
     scene: "Ice02",
-    solution: [
-      { angle: 332, strength: 0.925 },
-      { angle: 72, strength: 0.475 },
-    ],
+    idea: "A long bank across the way, sloping down to the lower wall.",
+    difficulty: 2,
+    elements: ["hills", "water"],
+    routes: {
+      safe: [
+        { angle: 332, strength: 0.925 },
+        { angle: 72, strength: 0.475 },
+      ],
+    },
     par: 3,
     ball: [240, 320],
     hole: [1040, 320],

@@ -1,0 +1,153 @@
+// A copy of a whole running game, to run on from a saved state (the level solver tries many shots
+// from one rest). Shared, not copied: functions, frozen values, the catalog and every scene's
+// definition (rules and layouts are data that a run never changes).
+import type { Game } from "./game.ts";
+
+/** An object that must mend itself once copied (a listener that closes over the original). */
+export interface AfterCopy {
+  afterCopy(original: this): void;
+}
+
+type Obj = Record<PropertyKey, unknown>;
+
+function collectShared(root: unknown, into: WeakSet<object>): void {
+  const todo: unknown[] = [root];
+  while (todo.length > 0) {
+    const v = todo.pop();
+    if (v === null || (typeof v !== "object" && typeof v !== "function")) continue;
+    const o = v as object;
+    if (into.has(o)) continue;
+    into.add(o);
+    if (typeof v === "function") continue;
+    if (v instanceof Map)
+      for (const [k, x] of v) {
+        todo.push(k);
+        todo.push(x);
+      }
+    else if (v instanceof Set) for (const x of v) todo.push(x);
+    else for (const k of Reflect.ownKeys(o)) todo.push((o as Obj)[k]);
+  }
+}
+
+const ownClosures = (o: object) => Reflect.ownKeys(o).some((k) => typeof (o as Obj)[k] === "function");
+
+/**
+ * Closures an old-style constructor set on the object close over the original: run that constructor
+ * on the copy so they close over the copy (a class of ours mends itself by `afterCopy` instead).
+ */
+function rebuild(out: object): Obj | undefined {
+  const ctor = Object.getPrototypeOf(out)?.constructor as ((this: object) => void) | undefined;
+  if (typeof ctor !== "function" || ctor.length > 0) return undefined;
+  if (Function.prototype.toString.call(ctor).startsWith("class")) return undefined;
+  ctor.call(out);
+  return out as Obj;
+}
+
+const setterCache = new WeakMap<object, Set<string>>();
+
+/** Names an assignment would hand to a setter up the prototype chain. */
+function settersOf(proto: object | null): Set<string> {
+  if (proto === null) return new Set();
+  let names = setterCache.get(proto);
+  if (!names) {
+    names = new Set(settersOf(Object.getPrototypeOf(proto)));
+    for (const k of Object.getOwnPropertyNames(proto)) {
+      const d = Object.getOwnPropertyDescriptor(proto, k);
+      if (d && (d.set || d.get || d.writable === false)) names.add(k);
+    }
+    setterCache.set(proto, names);
+  }
+  return names;
+}
+
+class Copier {
+  private readonly done = new Map<object, unknown>();
+  private readonly mend: [AfterCopy, AfterCopy][] = [];
+
+  constructor(private readonly shared: WeakSet<object>) {}
+
+  copy<T>(v: T): T {
+    if (v === null || typeof v !== "object") return v;
+    const o = v as unknown as object;
+    if (this.shared.has(o) || Object.isFrozen(o)) return v;
+    const seen = this.done.get(o);
+    if (seen !== undefined) return seen as T;
+    return this.fresh(o) as T;
+  }
+
+  private fresh(o: object): unknown {
+    if (ArrayBuffer.isView(o)) {
+      const t = (o as unknown as { slice(): object }).slice();
+      this.done.set(o, t);
+      return t;
+    }
+    if (o instanceof Map) {
+      const m = new Map();
+      this.done.set(o, m);
+      for (const [k, x] of o) m.set(this.copy(k), this.copy(x));
+      return m;
+    }
+    if (o instanceof Set) {
+      const s = new Set();
+      this.done.set(o, s);
+      for (const x of o) s.add(this.copy(x));
+      return s;
+    }
+    if (Array.isArray(o)) {
+      const arr = new Array(o.length);
+      this.done.set(o, arr);
+      for (let i = 0; i < o.length; i++) arr[i] = this.copy(o[i]);
+      return arr;
+    }
+    const out = Object.create(Object.getPrototypeOf(o));
+    this.done.set(o, out);
+    const closures = ownClosures(o) ? rebuild(out) : undefined;
+    const src = o as Obj;
+    const dst = out as Obj;
+    const keys = Object.keys(o);
+    const setters = settersOf(Object.getPrototypeOf(o));
+    for (const k of keys) {
+      const v = src[k];
+      if (closures && typeof v === "function" && typeof closures[k] === "function") continue;
+      if (setters.has(k))
+        Object.defineProperty(out, k, { ...Object.getOwnPropertyDescriptor(o, k), value: this.copy(v) });
+      else dst[k] = this.copy(v);
+    }
+    // the rare property that is hidden or named by a symbol keeps its descriptor
+    if (Object.getOwnPropertyNames(o).length !== keys.length || Object.getOwnPropertySymbols(o).length > 0)
+      for (const k of Reflect.ownKeys(o)) {
+        const d = Object.getOwnPropertyDescriptor(o, k)!;
+        if (d.enumerable && typeof k === "string") continue;
+        if ("value" in d) d.value = this.copy(d.value);
+        Object.defineProperty(out, k, d);
+      }
+    if (typeof (out as Partial<AfterCopy>).afterCopy === "function")
+      this.mend.push([out as AfterCopy, o as AfterCopy]);
+    return out;
+  }
+
+  finish(): void {
+    for (const [copy, original] of this.mend) copy.afterCopy(original);
+  }
+}
+
+const sharedOf = new WeakMap<Game, WeakSet<object>>();
+
+/**
+ * A copy of the game that runs on exactly as the original would. Take it between steps; the copy
+ * and the original share no state that a step changes.
+ */
+export function copyGame(game: Game): Game {
+  let shared = sharedOf.get(game);
+  if (!shared) {
+    shared = new WeakSet();
+    collectShared(game.catalog, shared);
+    for (const s of game.stack) collectShared(s.def, shared);
+  }
+  for (const s of game.stack) collectShared(s.def, shared);
+  const c = new Copier(shared);
+  const copy = c.copy(game);
+  c.finish();
+  sharedOf.set(copy, shared);
+  return copy;
+}

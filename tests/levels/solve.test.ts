@@ -1,0 +1,77 @@
+import { describe, expect, it } from "vitest";
+import type { Course } from "../../tools/levels/course.ts";
+import { courses } from "../../tools/levels/courses/index.ts";
+import { distanceField } from "../../tools/levels/distance.ts";
+import { layoutFor } from "../../tools/levels/layout-for.ts";
+import { levelRef } from "../../tools/levels/play.ts";
+import { AIM_ERROR, PHASE_ERROR, perturb, STRENGTH_ERROR, seeded } from "../../tools/levels/robust.ts";
+import { GRID } from "../../tools/levels/search.ts";
+import { routeReplay } from "../../tools/levels/solutions.ts";
+import { solve } from "../../tools/levels/solve.ts";
+import type { Shot } from "../harness/player.ts";
+
+const course = (scene: string) => courses().find((c) => c.scene === scene)!;
+
+describe("the level solver", () => {
+  it("solves Grass1 afresh from saved rests: a robust ace, par 2", () => {
+    const c = course("Grass1");
+    const ref = levelRef("Grass1");
+    // the full grid's angles, the upper strengths and fewer refined: the whole search in seconds
+    const grid = { ...GRID, strengths: [0.6, 0.7, 0.8, 0.9, 1], refine: 2 };
+    const r = solve(ref, layoutFor(ref, c), c, { grid });
+    expect([r.S, r.B, r.par]).toEqual([1, 1, c.par]);
+    expect(r.robust!.passes).toBeGreaterThanOrEqual(20);
+    // the route it found holes from the start, as a player plays it
+    const played = routeReplay(c, r.safe!);
+    expect([played.holed, played.strokes]).toEqual([true, 1]);
+  }, 120_000);
+});
+
+describe("a hand's errors", () => {
+  const c: Course = { ...course("Grass1"), period: 2 };
+  const route = [
+    { angle: 10, strength: 0.5, phase: 1 },
+    { angle: 350, strength: 1 },
+  ];
+  it("stay within ±1.5° of aim, ±3 % of strength and ±0.1 s of phase, and never pass full strength", () => {
+    for (let seed = 1; seed <= 200; seed++) {
+      const [a, b] = perturb(c, route, seeded(seed)) as Shot[];
+      expect(Math.abs(a.angle - 10)).toBeLessThanOrEqual(AIM_ERROR);
+      expect(Math.abs(a.strength / 0.5 - 1)).toBeLessThanOrEqual(STRENGTH_ERROR + 1e-9);
+      const dp = Math.abs(((a.phase! - 1 + 1) % 2) - 1);
+      expect(dp).toBeLessThanOrEqual(PHASE_ERROR + 1e-9);
+      expect(b.strength).toBeLessThanOrEqual(1);
+      expect(b.phase).toBeUndefined();
+    }
+  });
+
+  it("are the same for the same seed", () => {
+    expect(perturb(c, route, seeded(7))).toEqual(perturb(c, route, seeded(7)));
+    expect(perturb(c, route, seeded(7))).not.toEqual(perturb(c, route, seeded(8)));
+  });
+});
+
+describe("the walking distance to the cup", () => {
+  const base: Course = { ...course("Grass1"), floors: [[160, 192, 960, 336]], hole: [1000, 360] };
+  it.each<[string, Partial<Course>, [number, number], number, number]>([
+    ["straight along an open lane", {}, [520, 360], 470, 490],
+    // a wall from the top down to y 464 sends the walk round its foot
+    ["round a block", { blocks: [[752, 192, 32, 272]] }, [520, 360], 560, 700],
+    // a portal by the tee lets out next to the cup
+    [
+      "through a portal",
+      {
+        portals: [
+          { id: 1, blue: { at: [400, 360], direction: 0 }, orange: { at: [900, 360], direction: 0 } },
+        ],
+      },
+      [400, 360],
+      0,
+      80,
+    ],
+  ])("%s", (_, more, [x, y], lo, hi) => {
+    const d = distanceField({ ...base, ...more })(x, y);
+    expect(d).toBeGreaterThanOrEqual(lo);
+    expect(d).toBeLessThanOrEqual(hi);
+  });
+});

@@ -1,0 +1,107 @@
+// npm run levels:check [-- Grass7 Ice3 …]: lint, solve and robustness of every hole (or the named
+// ones), one worker per core; prints a table and exits non-zero on any failure.
+import { spawn } from "node:child_process";
+import { createHash } from "node:crypto";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { cpus, tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Course } from "./course.ts";
+import { courses, draftCourses } from "./courses/index.ts";
+import { lintLevel } from "./lint-level.ts";
+import type { SolveReport } from "./solve.ts";
+import { verdict } from "./verdict.ts";
+
+const wanted = process.argv.slice(2).filter((a) => !a.startsWith("--"));
+// --cached: take a hole's last report when its course has not changed since (for laying out, not for the check)
+const cached = process.argv.includes("--cached");
+const dir = join(tmpdir(), "pondlark-levels");
+mkdirSync(dir, { recursive: true });
+const hash = (c: Course) =>
+  createHash("sha1")
+    .update(JSON.stringify({ ...c, routes: undefined }))
+    .digest("hex");
+const drafts = process.argv.includes("--drafts") || wanted.length > 0;
+const all = [...courses(), ...(drafts ? draftCourses() : [])].filter(
+  (c) => wanted.length === 0 || wanted.includes(c.scene),
+);
+const unknown = wanted.filter((w) => !all.some((c) => c.scene === w));
+if (unknown.length > 0) {
+  console.error(`no course ${unknown.join(", ")}`);
+  process.exit(2);
+}
+
+function solveIn(scene: string): Promise<SolveReport> {
+  return new Promise((resolve) => {
+    const p = spawn(process.execPath, ["--import", "tsx", "tools/levels/solve-cli.ts", "--json", scene], {
+      stdio: ["ignore", "pipe", "inherit"],
+    });
+    let out = "";
+    p.stdout.on("data", (d) => {
+      out += d;
+    });
+    p.on("close", () => {
+      try {
+        resolve(JSON.parse(out.trim().split("\n").pop() ?? "") as SolveReport);
+      } catch {
+        resolve({ scene, seconds: 0 });
+      }
+    });
+  });
+}
+
+const t0 = performance.now();
+const rows: { course: Course; lint: string[]; report?: SolveReport }[] = all.map((course) => ({
+  course,
+  lint: lintLevel(course),
+}));
+// the slowest first: deeper searches and moving parts
+// a hole still waiting for its first routes is solved all the same, to find them
+const solvable = (lint: string[]) => lint.every((l) => l.endsWith("routes.safe: is missing"));
+const queue = rows
+  .filter((r) => solvable(r.lint))
+  .sort((a, b) => b.course.par + (b.course.period ? 2 : 0) - (a.course.par + (a.course.period ? 2 : 0)));
+await Promise.all(
+  Array.from({ length: Math.max(1, cpus().length) }, async () => {
+    for (let r = queue.shift(); r; r = queue.shift()) {
+      const file = join(dir, `${r.course.scene}.json`);
+      const last = existsSync(file)
+        ? (JSON.parse(readFileSync(file, "utf8")) as { hash: string; report: SolveReport })
+        : undefined;
+      if (cached && last?.hash === hash(r.course) && last.report.seconds > 0) r.report = last.report;
+      else {
+        r.report = await solveIn(r.course.scene);
+        writeFileSync(file, JSON.stringify({ hash: hash(r.course), report: r.report }));
+      }
+      console.error(`  ${r.course.scene}: S ${r.report.S ?? "-"}, ${r.report.seconds} s`);
+    }
+  }),
+);
+
+let failed = 0;
+const pad = (s: unknown, n: number) => String(s).padEnd(n);
+console.log(
+  `${pad("hole", 18)}${pad("par", 5)}${pad("S", 4)}${pad("B", 4)}${pad("robust", 8)}${pad("s", 7)}result`,
+);
+for (const { course, lint, report } of rows) {
+  const problems = lint.length > 0 ? lint : verdict(course, report!);
+  if (problems.length > 0) failed++;
+  const r = report;
+  const robust = r?.robust ? `${r.robust.passes}/${r.robust.draws}` : "-";
+  const windows = r?.windows?.join(" ") ?? "-";
+  console.log(
+    `${pad(course.scene, 18)}${pad(course.par, 5)}${pad(r?.S ?? "-", 4)}${pad(r?.B ?? "-", 4)}${pad(robust, 8)}${pad(windows, 12)}${pad(r?.seconds ?? "-", 7)}${problems.length === 0 ? "ok" : problems.join("; ")}`,
+  );
+}
+writeFileSync(
+  join(dir, "check.json"),
+  JSON.stringify(
+    rows.map((r) => r.report ?? { scene: r.course.scene }),
+    null,
+    1,
+  ),
+);
+const minutes = ((performance.now() - t0) / 60000).toFixed(1);
+console.log(
+  `${rows.length - failed} of ${rows.length} holes pass, ${minutes} min; reports in ${join(dir, "check.json")}`,
+);
+process.exit(failed > 0 ? 1 : 0);

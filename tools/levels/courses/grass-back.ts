@@ -1,0 +1,249 @@
+// The grass pack from hole 7 on, but the playfield holes laid out first (9, 12, 15): hills, mud,
+// spinners and water, first alone and then in pairs.
+import type { Course } from "../course.ts";
+import { flip, tidy } from "./shapes.ts";
+
+const none = { safe: [] };
+
+const grass8Up: Course = {
+  scene: "Grass8",
+  idea: "Down, across and up: a slope across the bottom lane drifts the ball to the wall.",
+  difficulty: 2,
+  elements: ["hills"],
+  routes: {
+    safe: [
+      { angle: 220, strength: 1 },
+      { angle: 28, strength: 0.975 },
+      { angle: 2, strength: 0.25 },
+    ],
+    best: [
+      { angle: 220, strength: 1 },
+      { angle: 28, strength: 0.975 },
+      { angle: 0, strength: 0.2 },
+    ],
+  },
+  par: 4,
+  ball: [248, 224],
+  hole: [1032, 224],
+  floors: [
+    [160, 144, 176, 464],
+    [160, 448, 960, 160],
+    [944, 144, 176, 464],
+  ],
+  hills: [{ rect: [400, 448, 480, 96], heading: 90 }],
+};
+
+export const grassBackCourses: Course[] = [
+  {
+    scene: "Grass7",
+    idea: "Round the corner and down, then climb a slope to the cup.",
+    difficulty: 2,
+    elements: ["hills"],
+    routes: {
+      safe: [
+        { angle: 40, strength: 1 },
+        { angle: 48, strength: 0.7 },
+      ],
+      best: [
+        { angle: 40, strength: 1 },
+        { angle: 32, strength: 1 },
+      ],
+    },
+    par: 3,
+    ball: [256, 240],
+    hole: [880, 560],
+    floors: [
+      [160, 160, 800, 160],
+      [800, 160, 160, 448],
+    ],
+    hills: [{ rect: [800, 400, 160, 96], heading: 270 }],
+  },
+  tidy(flip(grass8Up, "y", "Grass8")),
+  {
+    scene: "Grass10",
+    idea: "The corner is a bed of mud: stop in it, then chip out to the cup.",
+    difficulty: 2,
+    elements: ["mud"],
+    routes: {
+      safe: [
+        { angle: 28, strength: 0.95 },
+        { angle: 190, strength: 0.425 },
+      ],
+      best: [
+        { angle: 28, strength: 0.95 },
+        { angle: 184, strength: 0.8 },
+      ],
+    },
+    par: 3,
+    ball: [256, 488],
+    hole: [872, 224],
+    floors: [
+      [160, 400, 800, 176],
+      [784, 144, 176, 432],
+    ],
+    mud: [[784, 480, 176, 96]],
+  },
+  {
+    scene: "Grass11",
+    idea: "A Z with mud in its middle leg.",
+    difficulty: 3,
+    elements: ["mud"],
+    routes: none,
+    par: 4,
+    ball: [240, 216],
+    hole: [1040, 536],
+    floors: [
+      [160, 144, 640, 144],
+      [656, 144, 144, 464],
+      [656, 464, 464, 144],
+    ],
+    mud: [[656, 320, 64, 96]],
+  },
+  {
+    scene: "Grass13",
+    idea: "Over a slope, then past a turning bar at the corner and down.",
+    difficulty: 2,
+    elements: ["hills", "driven spinner"],
+    routes: none,
+    par: 4,
+    ball: [256, 272],
+    hole: [1008, 528],
+    floors: [
+      [160, 160, 960, 224],
+      [896, 160, 224, 448],
+    ],
+    hills: [{ rect: [480, 160, 160, 224], heading: 180 }],
+    spinners: [{ at: [1008, 272], speed: 60 }],
+    period: 3,
+  },
+  {
+    scene: "Grass14",
+    idea: "A free bar at the corner: the ball turns it as it passes.",
+    difficulty: 3,
+    elements: ["free spinner"],
+    routes: {
+      safe: [
+        { angle: 353, strength: 1 },
+        { angle: 73, strength: 0.8 },
+      ],
+      best: [
+        { angle: 353, strength: 1 },
+        { angle: 56, strength: 0.9 },
+      ],
+    },
+    par: 3,
+    ball: [240, 504],
+    hole: [1032, 208],
+    floors: [
+      [144, 400, 992, 208],
+      [928, 128, 208, 480],
+    ],
+    spinners: [{ at: [640, 504], free: true }],
+  },
+  {
+    scene: "Grass16",
+    idea: "Out, down and all the way back: a slope leans the top lane, a pond waits on the way home.",
+    difficulty: 3,
+    elements: ["hills", "water"],
+    routes: none,
+    par: 4,
+    ball: [240, 224],
+    hole: [256, 528],
+    floors: [
+      [160, 144, 960, 160],
+      [960, 144, 160, 464],
+      [160, 448, 960, 160],
+    ],
+    hills: [{ rect: [480, 144, 192, 96], heading: 90 }],
+    water: [[512, 544, 224, 64]],
+  },
+  {
+    scene: "Grass17",
+    idea: "Mud before a pond: the mud stops a ball that would roll in.",
+    difficulty: 3,
+    elements: ["mud", "water"],
+    routes: {
+      safe: [
+        { angle: 22, strength: 0.9 },
+        { angle: 272, strength: 1 },
+        { angle: 264, strength: 0.1 },
+      ],
+      best: [
+        { angle: 22, strength: 0.9 },
+        { angle: 272, strength: 1 },
+        { angle: 152, strength: 0.4 },
+      ],
+    },
+    par: 4,
+    ball: [240, 520],
+    hole: [1040, 208],
+    floors: [
+      [160, 432, 960, 176],
+      [944, 128, 176, 480],
+      [560, 128, 560, 160],
+    ],
+    mud: [[1024, 432, 96, 176]],
+    water: [[560, 320, 320, 80]],
+  },
+  {
+    scene: "Grass18",
+    idea: "Back round a turning bar: a slope against you on the way out and on the way home.",
+    difficulty: 3,
+    elements: ["hills", "driven spinner"],
+    routes: none,
+    par: 4,
+    ball: [1024, 216],
+    hole: [1024, 520],
+    floors: [
+      [160, 128, 960, 176],
+      [160, 128, 224, 480],
+      [160, 432, 960, 176],
+    ],
+    hills: [
+      { rect: [640, 128, 160, 176], heading: 0 },
+      { rect: [592, 432, 160, 176], heading: 180 },
+    ],
+    spinners: [{ at: [272, 368], speed: -90 }],
+    period: 2,
+  },
+  {
+    scene: "Grass19",
+    idea: "A long way round: mud on the back lane, a bar at the last turn.",
+    difficulty: 3,
+    elements: ["mud", "driven spinner"],
+    routes: none,
+    par: 5,
+    ball: [224, 200],
+    hole: [224, 528],
+    floors: [
+      [144, 128, 992, 144],
+      [912, 128, 224, 480],
+      [144, 400, 992, 208],
+    ],
+    mud: [[544, 400, 160, 208]],
+    spinners: [{ at: [1024, 496], speed: 90 }],
+    period: 2,
+  },
+  {
+    scene: "Grass20",
+    idea: "The last: three lanes to zigzag, a slope on the middle one, ponds on the first and the last.",
+    difficulty: 3,
+    elements: ["hills", "water"],
+    routes: none,
+    par: 5,
+    ball: [1072, 200],
+    hole: [208, 544],
+    floors: [
+      [256, 128, 896, 144],
+      [256, 128, 144, 336],
+      [256, 336, 768, 128],
+      [880, 336, 144, 272],
+      [128, 480, 896, 128],
+    ],
+    hills: [{ rect: [560, 336, 160, 128], heading: 0 }],
+    water: [
+      [640, 128, 128, 64],
+      [480, 544, 128, 64],
+    ],
+  },
+];

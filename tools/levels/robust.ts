@@ -1,0 +1,97 @@
+// How a route stands up to a player's hand: replayed with every step perturbed, in seeded draws.
+import { isFire, type Shot } from "../../tests/harness/player.ts";
+import type { Course, RouteStep } from "./course.ts";
+import { coarseSteps, GRID } from "./search.ts";
+import { type Rest, tryStep } from "./trial.ts";
+
+export const DRAWS = 25;
+export const NEEDED = 20;
+export const AIM_ERROR = 1.5;
+export const STRENGTH_ERROR = 0.03;
+export const PHASE_ERROR = 0.1;
+/** The one-more search looks this far either side of the line to the cup. */
+const ONE_MORE_SPREAD = 90;
+
+/** A small seeded generator (mulberry32). */
+export function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** A route as a hand might play it: each step off by up to the errors, drawn from `rand`. */
+export function perturb(course: Course, route: RouteStep[], rand: () => number): RouteStep[] {
+  const u = () => rand() * 2 - 1;
+  return route.map((s) => {
+    const phase =
+      s.phase === undefined || course.period === undefined
+        ? undefined
+        : (((s.phase + u() * PHASE_ERROR) % course.period) + course.period) % course.period;
+    const timed = <T extends object>(x: T) => (phase === undefined ? x : { ...x, phase });
+    if (isFire(s)) return timed({ fire: s.fire + u() * AIM_ERROR });
+    const shot = s as Shot;
+    return timed({
+      angle: shot.angle + u() * AIM_ERROR,
+      strength: Math.min(1, Math.max(0.01, shot.strength * (1 + u() * STRENGTH_ERROR))),
+    });
+  });
+}
+
+/** Play a route on from a rest; undefined once a step cannot be played (a fire with no cannon loaded). */
+export function playRoute(from: Rest, route: RouteStep[]): Rest | undefined {
+  let r: Rest | undefined = from;
+  for (const s of route) {
+    if (!r || r.holed) break;
+    r = tryStep(r, s);
+  }
+  return r;
+}
+
+const strokesOf = (route: RouteStep[]) => route.filter((s) => !isFire(s)).length;
+
+/** From a rest that did not hole: one more shot (with a cannon's fire if one takes it) that holes. */
+export function oneMore(course: Course, from: Rest, limit: number): boolean {
+  const bearing = (Math.atan2(course.hole[1] - from.y, course.hole[0] - from.x) * 180) / Math.PI;
+  const off = (s: RouteStep) => {
+    const a = isFire(s) ? s.fire : (s as Shot).angle;
+    return Math.abs(((a - bearing + 540) % 360) - 180);
+  };
+  // the shots toward the cup, within 90° of it; a cannon fires over its whole arc
+  const steps = coarseSteps(course, from, GRID)
+    .filter((s) => isFire(s) || off(s) <= ONE_MORE_SPREAD)
+    .sort((p, q) => off(p) - off(q));
+  for (const s of steps) {
+    const r = tryStep(from, s);
+    if (!r) continue;
+    if (r.holed && r.strokes <= limit) return true;
+    if (r.loaded && !from.loaded && oneMore(course, r, limit)) return true;
+  }
+  return false;
+}
+
+export interface Robustness {
+  passes: number;
+  draws: number;
+}
+
+/** Draws that hole within the route's strokes, or with one more found from the rest; stops once it cannot pass. */
+export function robustness(course: Course, start: Rest, route: RouteStep[], seed = 1): Robustness {
+  const strokes = strokesOf(route);
+  let passes = 0;
+  for (let d = 0; d < DRAWS; d++) {
+    const r = playRoute(start, perturb(course, route, seeded(seed * 1000 + d)));
+    const ok =
+      r !== undefined &&
+      ((r.holed && r.strokes <= strokes) ||
+        (!r.holed && r.strokes <= strokes && oneMore(course, r, strokes + 1)));
+    if (ok) passes++;
+    const left = DRAWS - d - 1;
+    if (passes + left < NEEDED) return { passes, draws: d + 1 };
+  }
+  return { passes, draws: DRAWS };
+}

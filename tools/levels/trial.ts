@@ -1,0 +1,51 @@
+// One step of a route tried from a saved rest: a copy of the game runs it as the scripted player would.
+import type { Game } from "../../src/engine/game.ts";
+import { copyGame } from "../../src/engine/snapshot.ts";
+import { Harness } from "../../tests/harness/headless.ts";
+import { fire, isFire, settle, shoot } from "../../tests/harness/player.ts";
+import type { RouteStep } from "./course.ts";
+import { where } from "./play.ts";
+
+export interface Rest {
+  /** The game after the ball came to rest (or a cannon took it, or it holed): never stepped again;
+   * let go once the rest is out of the running. */
+  game?: Game;
+  route: RouteStep[];
+  strokes: number;
+  holed: boolean;
+  loaded: boolean;
+  x: number;
+  y: number;
+  /** The hazard clock at the rest. */
+  clock: number;
+}
+
+export function restOf(h: Harness, route: RouteStep[]): Rest {
+  return { game: h.game, route, strokes: h.s("Strokes"), clock: h.s("HazardClock"), ...where(h) };
+}
+
+const armed = new WeakMap<Game, Game>();
+
+/** The rest as `playShots` leaves it just before a step: settled and 30 steps on. */
+function armedGame(game: Game): Game {
+  let g = armed.get(game);
+  if (!g) {
+    const h = new Harness({ game: copyGame(game) });
+    settle(h);
+    h.step(30);
+    g = h.game;
+    armed.set(game, g);
+  }
+  return g;
+}
+
+/** Play one step from a rest, as `playShots` plays each of a route's steps; undefined when it cannot. */
+export function tryStep(from: Rest, step: RouteStep): Rest | undefined {
+  if (!from.game || from.holed || from.loaded !== isFire(step)) return undefined;
+  const h = new Harness({ game: copyGame(armedGame(from.game)) });
+  if (isFire(step)) fire(h, step);
+  else shoot(h, step);
+  settle(h);
+  if (h.s("CameraHost") === 1) h.step(5);
+  return restOf(h, [...from.route, step]);
+}
