@@ -2,6 +2,8 @@
 // latch, in this order; then a title that waits for a tap, a click or a key and hands over to the
 // main menu.
 import { GlobalTimerTick } from "../achievements/checks/global-timer.ts";
+import { backgroundDriftAndTint } from "../ambience/scene-ambience.ts";
+import { MenuSnowfallSpawner } from "../ambience/snowfall.ts";
 import { type Rule, rule, sceneJustBegan, sceneTimer, test } from "../engine/index.ts";
 import { SnowThemeLooks } from "./snow-theme-looks.ts";
 import { SpecialTrailLatchGate } from "./special-trail-latch.ts";
@@ -44,6 +46,8 @@ export const IntroTap: Rule = rule({
 export const introRules = (): Rule[] => [
   IntroStartup,
   GlobalTimerTick,
+  ...backgroundDriftAndTint(),
+  MenuSnowfallSpawner("plain"),
   SnowThemeLooks,
   StartPromptWording,
   PromptBlink,

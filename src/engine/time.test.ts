@@ -101,6 +101,19 @@ describe("tweens", () => {
     expect(box.alive).toBe(false);
   });
 
+  it.each([
+    { ms: 100, steps: 6 },
+    { ms: 5000, steps: 300 },
+    { ms: 10000, steps: 600 },
+  ])("a $ms ms tween ends in its step $steps, whatever the rounding of the steps' sum", ({ ms, steps }) => {
+    const { h, box } = boxHarness();
+    box.tweens.start(box, "Down", { prop: "y", to: 740, durationMs: ms, deleteAtEnd: true });
+    h.step(steps - 1);
+    expect(box.alive).toBe(true);
+    h.step();
+    expect(box.alive).toBe(false);
+  });
+
   it("tweens colour and position side by side", () => {
     const { h, box } = boxHarness();
     box.tweens.start(box, "C", { prop: "tint", to: "0;100;200", durationMs: 100 });

@@ -137,7 +137,8 @@ export class Tweens {
   private advanceOne(tw: Running, id: string): void {
     const inst = this.inst as Instance;
     tw.elapsedMs += this.dtMs;
-    const t = tw.durationMs <= 0 ? 1 : Math.min(1, tw.elapsedMs / tw.durationMs);
+    // steps of 1/60 s add up with rounding error; 600 steps must end a 10 s tween
+    const t = tw.elapsedMs >= tw.durationMs - 1e-6 ? 1 : tw.elapsedMs / tw.durationMs;
     if (t >= 1) {
       write(inst, tw.prop, tw.to);
       // an instance deleted at the end takes its tweens with it: no map to shrink

@@ -6,6 +6,7 @@ import { levelModule } from "../level/module.ts";
 import { mainMenuModule } from "../menus/main-menu-module.ts";
 import { selectModule } from "../menus/select-module.ts";
 import { skinsModule } from "../skins/module.ts";
+import { testScenesModule } from "../testscenes/module.ts";
 import type { Layouts } from "./layouts.ts";
 import type { TextObjects } from "./manifest.ts";
 
@@ -26,4 +27,5 @@ export const modules: SceneModule[] = [
   selectModule,
   skinsModule,
   achievementsModule,
+  testScenesModule,
 ];

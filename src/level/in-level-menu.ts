@@ -17,7 +17,7 @@ import {
 } from "../engine/index.ts";
 import { playButtonSound } from "./level-sounds.ts";
 import { FINISHED_LOOK, hoveredLook, plainLook } from "./menu-looks.ts";
-import { PanelFade, PanelLooks, PanelStep } from "./menu-panel.ts";
+import { type ButtonActions, PanelFade, PanelLooks, PanelStep } from "./menu-panel.ts";
 import type { LevelRef, PackRow } from "./pack-table.ts";
 
 /** Everything that slides in with the frame. */
@@ -167,7 +167,7 @@ export function PauseMenuAutoOpen(): Rule[] {
 }
 
 /** Closed and at rest, the menu is hidden; faded buttons show which ones answer. */
-export function PauseMenuShow(ref: LevelRef): Rule[] {
+export function PauseMenuShow(ref: LevelRef, ungatedNext = false): Rule[] {
   return [
     rule({
       name: "PauseMenuVisibility",
@@ -178,20 +178,21 @@ export function PauseMenuShow(ref: LevelRef): Rule[] {
         },
       ],
     }),
-    ...PanelFade(ref),
+    ...PanelFade(ref, ungatedNext),
   ];
 }
 
 /** What the menu runs once it stands still: the button panel, then the buttons' looks. */
-export function PauseMenuContents(ref: LevelRef): Rule[] {
-  return [...PanelStep(ref, { backToGame: closeMenu }), ...PanelLooks(ref)];
+export function PauseMenuContents(ref: LevelRef, actions: Partial<ButtonActions> = {}): Rule[] {
+  return [...PanelStep(ref, { backToGame: closeMenu, ...actions }), ...PanelLooks(ref, actions.ungatedNext)];
 }
 
-export function PauseMenuFrameGate(ref: LevelRef): Rule[] {
+/** The menu's rules; `actions` replaces what the buttons do (the developer scenes lead elsewhere). */
+export function PauseMenuFrameGate(ref: LevelRef, actions: Partial<ButtonActions> = {}): Rule[] {
   return [
     ...PauseMenuToggle(),
     ...PauseMenuAutoOpen(),
-    ...PauseMenuShow(ref),
+    ...PauseMenuShow(ref, actions.ungatedNext),
     rule({
       name: "PauseMenuShown",
       when: [test(menuOpen)],
@@ -199,7 +200,7 @@ export function PauseMenuFrameGate(ref: LevelRef): Rule[] {
         rule({
           name: "PauseMenuFrameGate",
           when: [pickNot("PauseMenuFrame", (f) => f.tweens.isPlaying("Appear"))],
-          sub: PauseMenuContents(ref),
+          sub: PauseMenuContents(ref, actions),
         }),
       ],
     }),

@@ -28,7 +28,7 @@ export interface LevelExtras {
 const finished = () => test((c) => c.s.num("CameraHost") === 1, "level finished");
 
 /** The menu holds the playfield still. */
-function MenuFreeze(): Rule {
+export function MenuFreeze(): Rule {
   return rule({
     name: "MenuFreeze",
     do: [

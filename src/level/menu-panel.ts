@@ -78,6 +78,12 @@ function flankHovered(c: Ctx, button: PanelButton): void {
 
 export interface ButtonActions {
   backToGame: (c: Ctx) => void;
+  /** In place of the way to the pack's level select. */
+  backToMenu?: (c: Ctx) => void;
+  /** In place of the way to the pack's next level. */
+  nextLevel?: (c: Ctx) => void;
+  /** The next-level arrows answer without the pack's gate. */
+  ungatedNext?: boolean;
 }
 
 function actionOf(button: PanelButton, ref: LevelRef, actions: ButtonActions): (c: Ctx) => void {
@@ -85,11 +91,13 @@ function actionOf(button: PanelButton, ref: LevelRef, actions: ButtonActions): (
     case "BackToGameBT":
       return actions.backToGame;
     case "BackToMenuBT":
+      if (actions.backToMenu) return actions.backToMenu;
       return (c) => {
         const select = ref.row.levelSelect;
         leaveLevel(c, c.game.hasScene(select) ? select : "MainMenu");
       };
     case "NextLevelBT":
+      if (actions.nextLevel) return actions.nextLevel;
       return (c) => {
         const next = nextLevelScene(ref);
         if (next) leaveLevel(c, next);
@@ -127,25 +135,27 @@ export function PanelStep(ref: LevelRef, actions: ButtonActions): Rule[] {
       sub: buttonList("BackToGameBT", ref, actions),
     }),
     rule({ name: "BackToMenuGroup", sub: buttonList("BackToMenuBT", ref, actions) }),
-    rule({
-      name: "NextLevelGate",
-      when: [test((c) => nextLevelOpen(c, ref.row))],
-      sub: buttonList("NextLevelBT", ref, actions),
-    }),
+    actions.ungatedNext
+      ? rule({ name: "NextLevelHover", sub: buttonList("NextLevelBT", ref, actions) })
+      : rule({
+          name: "NextLevelGate",
+          when: [test((c) => nextLevelOpen(c, ref.row))],
+          sub: buttonList("NextLevelBT", ref, actions),
+        }),
   ];
 }
 
 type Gate = [PanelButton, (c: Ctx) => boolean];
 
-const gatesOf = (ref: LevelRef): Gate[] => [
+const gatesOf = (ref: LevelRef, ungatedNext = false): Gate[] => [
   ["BackToGameBT", backToGameOpen],
   ["BackToMenuBT", () => true],
-  ["NextLevelBT", (c) => nextLevelOpen(c, ref.row)],
+  ["NextLevelBT", (c) => ungatedNext || nextLevelOpen(c, ref.row)],
 ];
 
 /** A button answering the pointer shows the hovered look while the pointer is over it. */
-export function PanelLooks(ref: LevelRef): Rule[] {
-  const gates = gatesOf(ref);
+export function PanelLooks(ref: LevelRef, ungatedNext = false): Rule[] {
+  const gates = gatesOf(ref, ungatedNext);
   return [
     rule({
       name: "PanelLooks",
@@ -165,8 +175,8 @@ export function PanelLooks(ref: LevelRef): Rule[] {
 }
 
 /** A button whose gate is closed is drawn faded, also while the menu slides in. */
-export function PanelFade(ref: LevelRef): Rule[] {
-  const gates = gatesOf(ref);
+export function PanelFade(ref: LevelRef, ungatedNext = false): Rule[] {
+  const gates = gatesOf(ref, ungatedNext);
   return [
     rule({
       name: "PanelFade",

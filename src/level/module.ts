@@ -1,5 +1,6 @@
 // The level scenes of every pack: each level's layout under the one level rule set.
 import { levelAchievementExtras } from "../achievements/checks/level-extras.ts";
+import { levelAmbience } from "../ambience/scene-ambience.ts";
 import { packMusic } from "../core/pack-music.ts";
 import { StoredStateSave } from "../core/state-save.ts";
 import type { SceneDef } from "../engine/index.ts";
@@ -11,7 +12,7 @@ import { allLevelScenes, type PackRow } from "./pack-table.ts";
 export type ExtrasForPack = (row: PackRow) => LevelExtras;
 
 export const levelExtras: ExtrasForPack[] = [
-  (row) => ({ music: [packMusic(row)], persist: [StoredStateSave] }),
+  (row) => ({ music: [packMusic(row)], ambience: levelAmbience(row), persist: [StoredStateSave] }),
   levelAchievementExtras,
 ];
 

@@ -3,7 +3,8 @@ import { type Ctx, pick, pointerNotOver, type Rule, rule, test } from "../engine
 
 const FADE_IN = { prop: "opacity" as const, to: 255, durationMs: 100, easing: "linear" as const };
 
-function fadeIn(c: Ctx, object: string): void {
+/** The power bar's fade back in, 100 ms to full opacity; the re-shows and the developer scenes share it. */
+export function fadeIn(c: Ctx, object: string): void {
   c.each(object, (i) => i.tweens.start(i, "FadeIn", FADE_IN));
 }
 

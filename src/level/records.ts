@@ -79,7 +79,8 @@ export function CompletionRules(ref: LevelRef): Rule[] {
   ];
 }
 
-export function LevelRecordStore(ref: LevelRef): Rule[] {
+/** The flush while the hole is played and, once it is finished, the completion rules (the pack's own by default). */
+export function LevelRecordStore(ref: LevelRef, completion: Rule[] = CompletionRules(ref)): Rule[] {
   const group = ref.row.group;
   return [
     rule({
@@ -93,7 +94,7 @@ export function LevelRecordStore(ref: LevelRef): Rule[] {
         rule({
           name: "LevelCompletion",
           when: [test((c) => c.s.num("CameraHost") === 1)],
-          sub: CompletionRules(ref),
+          sub: completion,
         }),
       ],
     }),

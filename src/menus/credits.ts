@@ -5,6 +5,8 @@ import {
   CreditsAchievement7Group,
   CreditsAchievementPopupHide,
 } from "../achievements/credits-achievement7.ts";
+import { backgroundDriftAndTint } from "../ambience/scene-ambience.ts";
+import { MenuSnowfallSpawner } from "../ambience/snowfall.ts";
 import { openCurtains } from "../core/curtains.ts";
 import { playClick } from "../core/volume-apply.ts";
 import { group, type Rule, rule, sceneJustBegan, sceneTimer, test } from "../engine/index.ts";
@@ -92,8 +94,8 @@ const snowyBack = (ctx: Parameters<typeof playClick>[0]) => (ctx.g.num("SnowThem
 export function creditsRules(): Rule[] {
   return [
     GlobalTimerTick,
-    group("BackgroundDriftAndTint"),
-    group("MenuSnowfall", rule({ name: "SnowfallFirstFrame", when: [sceneJustBegan()] })),
+    group("BackgroundDriftAndTint", ...backgroundDriftAndTint()),
+    group("MenuSnowfall", MenuSnowfallSpawner("plain")),
     group("CreditsStartGroup", CreditsStart, CreditsOpening),
     CreditsLayout,
     CreditsAchievement7Group(),

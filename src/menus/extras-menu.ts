@@ -1,6 +1,8 @@
 // The extras menu: three extra-pack tiles, the way to the music room and back to the main menu.
 // It opens locked; the lock lifts with the menu music once the opening wait is over.
 import { GlobalTimerTick } from "../achievements/checks/global-timer.ts";
+import { menuBackgroundDriftAndTint } from "../ambience/scene-ambience.ts";
+import { MenuSnowfallSpawner } from "../ambience/snowfall.ts";
 import { CHANNEL } from "../core/audio.ts";
 import { pointerIsOver } from "../core/button-look.ts";
 import { closeCurtainsWith, openCurtains } from "../core/curtains.ts";
@@ -175,8 +177,8 @@ export function extrasMenuRules(): Rule[] {
   return [
     GlobalTimerTick,
     group("ExtrasOpeningGroup", ExtrasOpening, ExtrasLooks, ExtrasResume),
-    group("BackgroundDriftAndTint"),
-    group("MenuSnowfall"),
+    group("BackgroundDriftAndTint", ...menuBackgroundDriftAndTint()),
+    group("MenuSnowfall", MenuSnowfallSpawner("plain")),
     group(
       "MusicRoomButtonGroup",
       MusicRoomButtonClick,

@@ -1,6 +1,8 @@
 // A pack's level-select scene in its frame order, built from the pack's row.
 
 import { GlobalTimerTick } from "../achievements/checks/global-timer.ts";
+import { backgroundDriftAndTint } from "../ambience/scene-ambience.ts";
+import { ThemeSnowfallSpawner } from "../ambience/snowfall.ts";
 import { hoverLook } from "../core/button-look.ts";
 import { openCurtains } from "../core/curtains.ts";
 import { packMusic } from "../core/pack-music.ts";
@@ -51,9 +53,9 @@ export function levelSelectRules(row: PackRow): Rule[] {
   const form: CurtainForm = GRASS_FORM.has(row.pack) ? "snowyOnly" : "plainAndSnowy";
   return [
     GlobalTimerTick,
-    group("BackgroundDriftAndTint"),
+    group("BackgroundDriftAndTint", ...backgroundDriftAndTint(row.backgroundTint)),
     PackSceneStart(MenuOpening(form, "RevokeCondition01")),
-    ...(row.snow ? [group("ThemeSnowfall")] : []),
+    ...(row.snow ? [group("ThemeSnowfall", ThemeSnowfallSpawner)] : []),
     // the grass list's placement has two groups before it, the others three
     distance === undefined
       ? group("LevelList", ...list)

@@ -2,6 +2,8 @@
 
 import { GlobalTimerTick } from "../achievements/checks/global-timer.ts";
 import { MainMenuAchievements } from "../achievements/menu-achievements.ts";
+import { menuBackgroundDriftAndTint } from "../ambience/scene-ambience.ts";
+import { MenuSnowfallSpawner } from "../ambience/snowfall.ts";
 import { mainMenuResume } from "../core/main-menu-resume.ts";
 import { MainMenuSettingsGroup } from "../core/main-menu-rules.ts";
 import { PackMusicHandBack } from "../core/pack-music.ts";
@@ -53,7 +55,7 @@ export const MainMenuGroups: Rule = group(
 export function mainMenuRules(): Rule[] {
   return [
     GlobalTimerTick,
-    group("MenuBackgroundDrift"),
+    group("MenuBackgroundDrift", ...menuBackgroundDriftAndTint()),
     PackMusicHandBack,
     ...mainMenuResume(MainMenuResumeSubRules),
     MenuButtonsHoverGate,
@@ -61,7 +63,7 @@ export function mainMenuRules(): Rule[] {
     SettingsBackFades,
     MainMenuSettingsGroup,
     SnowThemeLooks,
-    group("MenuSnowfallSpawner"),
+    group("MenuSnowfallSpawner", MenuSnowfallSpawner("mainMenu")),
     StoredStateSave,
     MainMenuAchievements(),
   ];

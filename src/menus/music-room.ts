@@ -1,6 +1,8 @@
 // The music room: five tracks on a ring, played on the menu-music channel; play and pause, the volume
 // drawer, the playlist link and the way back to the extras menu.
 import { GlobalTimerTick } from "../achievements/checks/global-timer.ts";
+import { backgroundDriftAndTint } from "../ambience/scene-ambience.ts";
+import { MenuSnowfallSpawner } from "../ambience/snowfall.ts";
 import { CHANNEL, CLICK_FACTOR, SOUND } from "../core/audio.ts";
 import { pointerIsOver } from "../core/button-look.ts";
 import { StoredStateSave } from "../core/state-save.ts";
@@ -161,8 +163,8 @@ const Looks: Rule[] = [
 export function musicRoomRules(): Rule[] {
   return [
     GlobalTimerTick,
-    group("BackgroundDriftAndTint"),
-    group("MenuSnowfall", rule({ name: "SnowfallFirstFrame", when: [sceneJustBegan()] })),
+    group("BackgroundDriftAndTint", ...backgroundDriftAndTint()),
+    group("MenuSnowfall", MenuSnowfallSpawner("plain")),
     group("MusicRoomOpening", MusicRoomStart, ...MenuOpening("plainAndSnowy", LOCK)),
     group(
       "MusicRoomLayout",

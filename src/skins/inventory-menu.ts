@@ -1,6 +1,8 @@
 // The inventory scene: the curtains and the way back, the owned and locked looks of the slots, the
 // caption of the slot under the pointer, the hover markers, then the grids and the slots.
 import { GlobalTimerTick } from "../achievements/checks/global-timer.ts";
+import { menuBackgroundDriftAndTint } from "../ambience/scene-ambience.ts";
+import { MenuSnowfallSpawner } from "../ambience/snowfall.ts";
 import { hoverLook, pointerIsOver } from "../core/button-look.ts";
 import { CurtainsLook, CurtainsOpen } from "../core/curtains.ts";
 import { playClick } from "../core/volume-apply.ts";
@@ -163,5 +165,10 @@ export const InventoryGroups: Rule = group(
 );
 
 export function inventoryRules(): Rule[] {
-  return [GlobalTimerTick, group("MenuBackgroundDrift"), group("MenuSnowfallSpawner"), InventoryGroups];
+  return [
+    GlobalTimerTick,
+    group("MenuBackgroundDrift", ...menuBackgroundDriftAndTint()),
+    group("MenuSnowfallSpawner", MenuSnowfallSpawner("inventory")),
+    InventoryGroups,
+  ];
 }

@@ -3,6 +3,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe } from "vitest";
 import { achievementCases } from "./achievement-cases.ts";
+import { ambienceCases } from "./ambience-cases.ts";
 import { findChromium, launchChromium } from "./chromium.ts";
 import { drawingCases } from "./drawing-cases.ts";
 import { hazardCases } from "./hazard-cases.ts";
@@ -19,6 +20,7 @@ import { buildAndServe, type Served } from "./serve.ts";
 import { servicesCases } from "./services-cases.ts";
 import { settingsCases } from "./settings-cases.ts";
 import { skinsCases } from "./skins-cases.ts";
+import { testSceneCases } from "./testscene-cases.ts";
 
 const executable = findChromium();
 const required = process.env.CI === "true";
@@ -65,6 +67,8 @@ describe.skipIf(!executable && !required)("the game in a browser", () => {
   profileCases(suite);
   skinsCases(suite);
   screenCases(suite);
+  ambienceCases(suite);
+  testSceneCases(suite);
   hazardCases(suite);
   menusCases(suite);
   mainMenuCases(suite);

@@ -1,5 +1,5 @@
 // A level started headless as the game starts it, for the level tools.
-import type { Layout } from "../../src/engine/index.ts";
+import type { Layout, Rule } from "../../src/engine/index.ts";
 import { gameCatalog } from "../../src/game/game-catalog.ts";
 import { buildLevelRules } from "../../src/level/level-rules.ts";
 import { allLevelScenes, type LevelRef } from "../../src/level/pack-table.ts";
@@ -12,10 +12,10 @@ export function levelRef(scene: string): LevelRef {
   return ref;
 }
 
-/** The level after its first steps, ready for a shot. */
-export function startLevel(ref: LevelRef, layout: Layout, touch = 0): Harness {
+/** The level after its first steps, ready for a shot; `rules` for a scene that is not a level. */
+export function startLevel(ref: LevelRef, layout: Layout, touch = 0, rules?: Rule[]): Harness {
   const h = new Harness({
-    scenes: { [ref.scene]: { name: ref.scene, layout, rules: buildLevelRules(ref) } },
+    scenes: { [ref.scene]: { name: ref.scene, layout, rules: rules ?? buildLevelRules(ref) } },
     start: ref.scene,
     catalog: gameCatalog(),
   });
@@ -25,8 +25,8 @@ export function startLevel(ref: LevelRef, layout: Layout, touch = 0): Harness {
 }
 
 /** Play steps from the level's start, as a player would, and say where it ended. */
-export function replay(ref: LevelRef, layout: Layout, steps: (Shot | Fire)[], touch = 0) {
-  const h = startLevel(ref, layout, touch);
+export function replay(ref: LevelRef, layout: Layout, steps: (Shot | Fire)[], touch = 0, rules?: Rule[]) {
+  const h = startLevel(ref, layout, touch, rules);
   const strokes = playShots(h, steps);
   return { h, strokes, ...where(h) };
 }
