@@ -24,6 +24,7 @@ import {
   MAIN_SCREEN,
   onScreen,
 } from "./main-menu-screens.ts";
+import { fadeTo } from "./menu-controls.ts";
 
 export const VIEW_FRAME_WAIT_Y = 1100;
 export const VIEW_FRAME_REST_Y = 360;
@@ -36,17 +37,7 @@ const ICON = "AchievementsIcon";
 const screenIs = (screen: number) => test((ctx) => ctx.s.num("MenuSelection") === screen, `screen ${screen}`);
 const iconId = (i: { vars: { num(k: string): number } }) => i.vars.num("ID");
 
-const fadeIcons =
-  (to: number): ActionFn =>
-  (ctx) =>
-    ctx.each(ICON, (i) =>
-      i.tweens.start(i, to > 0 ? "Visible" : "Invisible", {
-        prop: "opacity",
-        to,
-        durationMs: ICON_FADE_MS,
-        easing: "linear",
-      }),
-    );
+const fadeIcons = (to: number): ActionFn => fadeTo(ICON, to, ICON_FADE_MS);
 
 const slideFrame =
   (to: number, ms: number): ActionFn =>

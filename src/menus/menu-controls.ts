@@ -2,6 +2,7 @@
 // only while the screen's lock is open, and a control that fades when its scene is missing.
 import { pointerIsOver } from "../core/button-look.ts";
 import {
+  type ActionFn,
   type Condition,
   type Ctx,
   type Instance,
@@ -12,6 +13,19 @@ import {
   rule,
   test,
 } from "../engine/index.ts";
+
+/** Fade every picked instance of an object to `to` over `ms`, under the menus' "Visible"/"Invisible" ids. */
+export const fadeTo =
+  (object: string, to: number, ms: number): ActionFn =>
+  (ctx) =>
+    ctx.each(object, (i) =>
+      i.tweens.start(i, to > 0 ? "Visible" : "Invisible", {
+        prop: "opacity",
+        to,
+        durationMs: ms,
+        easing: "linear",
+      }),
+    );
 
 /** Opacity of a control whose scene does not exist. */
 export const MISSING_OPACITY = 100;

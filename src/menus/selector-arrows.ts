@@ -16,6 +16,9 @@ import {
 
 export const ARROWS = ["ArrowLeft", "ArrowRight"] as const;
 const ARROW_MS = 100;
+
+import { fadeTo } from "./menu-controls.ts";
+
 const FADE_MS = 100;
 
 const withId = (object: string, id: number): Condition =>
@@ -115,18 +118,7 @@ const fade = (name: string, to: number, whole?: number): Rule =>
   rule({
     name,
     when: whole === undefined ? [] : [arrowPair(whole)],
-    do: ARROWS.map(
-      (a): ActionFn =>
-        (ctx) =>
-          ctx.each(a, (i) =>
-            i.tweens.start(i, to > 0 ? "Visible" : "Invisible", {
-              prop: "opacity",
-              to,
-              durationMs: FADE_MS,
-              easing: "linear",
-            }),
-          ),
-    ),
+    do: ARROWS.map((a) => fadeTo(a, to, FADE_MS)),
   });
 
 /** Fades of the pair the gate above took. */
