@@ -26,15 +26,15 @@ describe("the pack tiles", () => {
     expect(tile.animName).toBe(answers ? MAIN_TILES.find((t) => t.id === id)?.pack : "Locked");
     const text = byId(h, "TileLockText", id);
     expect(text.visible).toBe(!answers);
-    if (!answers) expect(text.text).toMatch(/^FINISH \d MAIN PACKS?$/);
+    if (!answers) expect(text.text).toMatch(/^FINISH \d\nMAIN PACKS?$/);
     clickOn(h, "LevelThemesSelection", id, 90);
     const pushes = requests.filter((r) => r.op === "push");
     expect(pushes).toEqual(answers ? [{ op: "push", name: SCENE_OF[id] }] : []);
   });
 
   it.each([
-    [1, "FINISH 1 MAIN PACK"],
-    [3, "FINISH 3 MAIN PACKS"],
+    [1, "FINISH 1\nMAIN PACK"],
+    [3, "FINISH 3\nMAIN PACKS"],
   ])("a tile that needs %i packs says %s", (needs, text) => {
     expect(lockText(needs)).toBe(text);
   });

@@ -47,8 +47,8 @@ export const tileOpen = (ctx: Ctx, t: MainTile): boolean => ctx.g.num("Completed
 const reachable = (ctx: Ctx, t: MainTile) => tileOpen(ctx, t) && ctx.game.hasScene(tileScene(t));
 const withId = (object: string, id: number) => pick(object, (i) => i.vars.num("ID") === id);
 
-/** The text of a tile still locked. */
-export const lockText = (needs: number): string => `FINISH ${needs} MAIN PACK${needs === 1 ? "" : "S"}`;
+/** The text of a tile still locked, on two lines: one is wider than the tile at the smallest size the pixel grid can show. */
+export const lockText = (needs: number): string => `FINISH ${needs}\nMAIN PACK${needs === 1 ? "" : "S"}`;
 
 /** Hides the tile's highlight in the first frame the pointer is away from it. */
 export function themeTileHoverOut(id: number, needs?: number): Rule {
