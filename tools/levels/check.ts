@@ -1,5 +1,5 @@
 // npm run levels:check [-- Grass7 Ice3 …]: lint, solve and robustness of every hole (or the named
-// ones), one worker per core; prints a table and exits non-zero on any failure.
+// ones), one worker per core (LEVELS_WORKERS to cap); prints a table and exits non-zero on any failure.
 import { spawn } from "node:child_process";
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -60,8 +60,10 @@ const solvable = (lint: string[]) => lint.every((l) => l.endsWith("routes.safe: 
 const queue = rows
   .filter((r) => solvable(r.lint))
   .sort((a, b) => b.course.par + (b.course.period ? 2 : 0) - (a.course.par + (a.course.period ? 2 : 0)));
+// LEVELS_WORKERS=n caps the workers, for laying out while other work shares the machine
+const workers = Number.parseInt(process.env.LEVELS_WORKERS ?? "", 10);
 await Promise.all(
-  Array.from({ length: Math.max(1, cpus().length) }, async () => {
+  Array.from({ length: workers > 0 ? workers : Math.max(1, cpus().length) }, async () => {
     for (let r = queue.shift(); r; r = queue.shift()) {
       const file = join(dir, `${r.course.scene}.json`);
       const last = existsSync(file)

@@ -1,6 +1,9 @@
 // The Christmas holes: two rooms that only a pair of portals joins.
 import type { Course } from "../course.ts";
 
+/** Holes of this pack still being laid out: out of the game until the solver proves them. */
+export const christmasDrafts: string[] = [];
+
 export const christmasCourses: Course[] = [
   {
     scene: "Christmas3",

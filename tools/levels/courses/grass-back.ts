@@ -33,6 +33,9 @@ const grass8Up: Course = {
   hills: [{ rect: [400, 448, 480, 96], heading: 90 }],
 };
 
+/** Holes of this pack still being laid out: out of the game until the solver proves them. */
+export const grassDrafts: string[] = [11, 13, 16, 18, 19, 20].map((n) => `Grass${n}`);
+
 export const grassBackCourses: Course[] = [
   {
     scene: "Grass7",

@@ -3,6 +3,9 @@ import type { Course } from "../course.ts";
 
 const none = { safe: [] };
 
+/** Holes of this pack still being laid out: out of the game until the solver proves them. */
+export const iceDrafts: string[] = Array.from({ length: 19 }, (_, i) => `Ice${i + 2}`);
+
 export const iceBackCourses: Course[] = [
   {
     scene: "Ice11",

@@ -1,12 +1,16 @@
 // Every authored course: the holes laid out, and the drafts still being laid out.
 import { PACK_TABLE } from "../../../src/level/pack-table.ts";
 import type { Course } from "../course.ts";
-import { christmasCourses } from "./christmas.ts";
+import { christmasCourses, christmasDrafts } from "./christmas.ts";
+import { funGrassCourses, funGrassDrafts } from "./fun-grass.ts";
+import { funIceCourses, funIceDrafts } from "./fun-ice.ts";
+import { funMechCourses, funMechDrafts } from "./fun-mech.ts";
 import { grassCourses } from "./grass.ts";
-import { grassBackCourses } from "./grass-back.ts";
+import { grassBackCourses, grassDrafts } from "./grass-back.ts";
 import { iceCourses } from "./ice.ts";
-import { iceBackCourses } from "./ice-back.ts";
-import { mechCourses } from "./mech.ts";
+import { iceBackCourses, iceDrafts } from "./ice-back.ts";
+import { mechCourses, mechDrafts } from "./mech.ts";
+import { mechBackCourses, mechBackDrafts } from "./mech-back.ts";
 import { ice0Course, templateCourse } from "./templates.ts";
 
 /**
@@ -14,8 +18,14 @@ import { ice0Course, templateCourse } from "./templates.ts";
  * layouts and the tests until they are (`npm run levels:check -- --drafts` solves them).
  */
 export const DRAFTS = new Set<string>([
-  ...[11, 13, 16, 18, 19, 20].map((n) => `Grass${n}`),
-  ...Array.from({ length: 19 }, (_, i) => `Ice${i + 2}`),
+  ...grassDrafts,
+  ...iceDrafts,
+  ...christmasDrafts,
+  ...mechDrafts,
+  ...mechBackDrafts,
+  ...funGrassDrafts,
+  ...funIceDrafts,
+  ...funMechDrafts,
 ]);
 
 function all(): Course[] {
@@ -26,6 +36,10 @@ function all(): Course[] {
     ...iceBackCourses,
     ...christmasCourses,
     ...mechCourses,
+    ...mechBackCourses,
+    ...funGrassCourses,
+    ...funIceCourses,
+    ...funMechCourses,
     ice0Course,
     ...PACK_TABLE.map((r) => templateCourse(r.template)),
   ];

@@ -1,6 +1,9 @@
 // The mechanical holes that each teach one part: a standing blade, a moving one, a cannon, a laser.
 import type { Course } from "../course.ts";
 
+/** Holes of this pack still being laid out: out of the game until the solver proves them. */
+export const mechDrafts: string[] = [];
+
 export const mechCourses: Course[] = [
   {
     scene: "Mech3",
