@@ -4,8 +4,11 @@
 import { type Rule, rule, test } from "../engine/index.ts";
 import { globalValue } from "./global-state.ts";
 import { STATE_LOADED } from "./startup-restore.ts";
-import { readGlobal } from "./stored-read.ts";
+import { readChecked } from "./stored-read.ts";
 import { MIRRORED_VALUES } from "./stored-state.ts";
+
+/** Each mirrored value with its global's check, looked up once. */
+const MIRRORED = MIRRORED_VALUES.map((v) => ({ v, valid: globalValue(v.global).valid }));
 
 export const StoredStateSave: Rule = rule({
   name: "StoredStateSave",
@@ -13,11 +16,12 @@ export const StoredStateSave: Rule = rule({
   do: [
     (ctx) => {
       const storage = ctx.game.storage;
-      for (const v of MIRRORED_VALUES) {
+      for (let i = 0; i < MIRRORED.length; i++) {
+        const { v, valid } = MIRRORED[i];
         const raw = ctx.g.num(v.global);
         const value = v.wholeSeconds ? Math.floor(raw) : raw;
-        if (!globalValue(v.global).valid(value)) continue;
-        if (readGlobal(storage, v) !== value) storage.write(v.group, v.key, value);
+        if (!valid(value)) continue;
+        if (readChecked(storage, v.group, v.key, valid) !== value) storage.write(v.group, v.key, value);
       }
     },
   ],
