@@ -263,8 +263,10 @@ export class SceneRun {
     const dtMs = dt * 1000;
     const all = this.advanceList;
     if (this.advanceListStale) {
-      all.length = this.instances.length;
-      for (let i = 0; i < all.length; i++) all[i] = this.instances[i];
+      // filled in place, then cut to size by pops: setting the length is a slow call of its own
+      const live = this.instances;
+      for (let i = 0; i < live.length; i++) all[i] = live[i];
+      while (all.length > live.length) all.pop();
       this.advanceListStale = false;
     }
     for (let i = 0; i < all.length; i++) {
@@ -285,5 +287,5 @@ export class SceneRun {
 function removeAt<T>(list: T[], i: number): void {
   if (i < 0) return;
   for (let k = i; k < list.length - 1; k++) list[k] = list[k + 1];
-  list.length--;
+  list.pop();
 }
