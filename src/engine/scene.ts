@@ -269,16 +269,17 @@ export class SceneRun {
       while (all.length > live.length) all.pop();
       this.advanceListStale = false;
     }
+    // animations read and write nothing the timers, tweens or bodies use, so they advance in the
+    // same pass, for the instances that stay
     for (let i = 0; i < all.length; i++) {
       const inst = all[i];
       if (!inst.alive) continue;
       inst.timers.advance(dt);
       if (inst.tweens.size > 0 && inst.tweens.advance(inst, dtMs)) this.delete(inst);
+      else inst.advanceAnimation(dt);
     }
     if (this.physics.count > 0 && !this.physicsPaused) this.physics.step(dt);
     else this.physics.idle();
-    const live = this.instances;
-    for (let i = 0; i < live.length; i++) live[i].advanceAnimation(dt);
     this.time += dt;
   }
 }
