@@ -34,7 +34,7 @@ const grass8Up: Course = {
 };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const grassDrafts: string[] = [11, 13, 16, 18, 19, 20].map((n) => `Grass${n}`);
+export const grassDrafts: string[] = [16, 18, 19, 20].map((n) => `Grass${n}`);
 
 export const grassBackCourses: Course[] = [
   {
@@ -88,36 +88,62 @@ export const grassBackCourses: Course[] = [
   },
   {
     scene: "Grass11",
-    idea: "A Z with mud in its middle leg.",
+    idea: "A wall of mud across the green: wade in and climb out, or thread the dry seam through it.",
     difficulty: 3,
     elements: ["mud"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 42, strength: 0.975 },
+        { angle: 344, strength: 1 },
+        { angle: 352, strength: 0.3 },
+      ],
+      best: [
+        { angle: 42, strength: 0.975 },
+        { angle: 344, strength: 1 },
+        { angle: 48, strength: 0.7 },
+      ],
+      // the seam lies half a degree below the level line: a hand's aim is seldom that fine
+      extra: { threeUnder: [{ angle: 0.5, strength: 0.9 }] },
+    },
     par: 4,
-    ball: [240, 216],
-    hole: [1040, 536],
-    floors: [
-      [160, 144, 640, 144],
-      [656, 144, 144, 464],
-      [656, 464, 464, 144],
+    ball: [224, 368],
+    hole: [1024, 376],
+    floors: [[160, 144, 960, 448]],
+    mud: [
+      [640, 144, 48, 160],
+      [448, 304, 240, 48],
+      [448, 392, 240, 56],
+      [640, 448, 48, 144],
     ],
-    mud: [[656, 320, 64, 96]],
   },
   {
     scene: "Grass13",
-    idea: "Over a slope, then past a turning bar at the corner and down.",
+    idea: "A long slope too steep to climb from the tee: creep up to its foot, charge it, then time the bar.",
     difficulty: 2,
     elements: ["hills", "driven spinner"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 168, strength: 0.5, phase: 0 },
+        { angle: 0, strength: 1, phase: 0 },
+        { angle: 56, strength: 0.425, phase: 0 },
+      ],
+      best: [
+        { angle: 168, strength: 0.5, phase: 0 },
+        { angle: 0, strength: 1, phase: 0 },
+        { angle: 16, strength: 0.2, phase: 0 },
+      ],
+    },
     par: 4,
-    ball: [256, 272],
-    hole: [1008, 528],
+    ball: [208, 264],
+    hole: [1016, 560],
     floors: [
-      [160, 160, 960, 224],
-      [896, 160, 224, 448],
+      [128, 160, 992, 208],
+      [912, 160, 208, 448],
     ],
-    hills: [{ rect: [480, 160, 160, 224], heading: 180 }],
-    spinners: [{ at: [1008, 272], speed: 60 }],
-    period: 3,
+    hills: [{ rect: [448, 160, 320, 208], heading: 180, slope: 350 }],
+    spinners: [{ at: [1016, 440], speed: 90 }],
+    // a bar looks alike each half turn: 2 s at 90°/s
+    period: 2,
   },
   {
     scene: "Grass14",
