@@ -4,7 +4,9 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const iceDrafts: string[] = Array.from({ length: 19 }, (_, i) => `Ice${i + 2}`);
+export const iceDrafts: string[] = [4, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20].map(
+  (n) => `Ice${n}`,
+);
 
 export const iceBackCourses: Course[] = [
   {

@@ -1,25 +1,7 @@
 // The ice pack, holes 1 to 10: long rolls off the banks first, then slopes and turning bars.
 import type { Course } from "../course.ts";
-import { flip, tidy } from "./shapes.ts";
 
 const none = { safe: [] };
-
-const ice7Base: Course = {
-  scene: "Ice7",
-  idea: "A Z on ice with a slope in the middle leg.",
-  difficulty: 3,
-  elements: ["hills"],
-  routes: none,
-  par: 4,
-  ball: [240, 216],
-  hole: [1040, 536],
-  floors: [
-    [160, 144, 640, 144],
-    [656, 144, 144, 464],
-    [656, 464, 464, 144],
-  ],
-  hills: [{ rect: [656, 304, 144, 96], heading: 270 }],
-};
 
 export const iceCourses: Course[] = [
   {
@@ -35,37 +17,20 @@ export const iceCourses: Course[] = [
   },
   {
     scene: "Ice2",
-    idea: "Round one corner on ice: bank it or stop short.",
-    difficulty: 2,
-    elements: ["banks"],
-    routes: none,
-    par: 3,
-    ball: [256, 208],
-    hole: [944, 528],
-    floors: [
-      [160, 128, 864, 160],
-      [864, 128, 160, 480],
-    ],
-  },
-  {
-    scene: "Ice3",
-    idea: "A long block splits the rink: round either end.",
-    difficulty: 2,
-    elements: ["banks"],
-    routes: none,
-    par: 3,
-    ball: [256, 368],
-    hole: [1024, 368],
-    floors: [[160, 160, 960, 416]],
-    blocks: [[576, 240, 64, 256]],
-  },
-  {
-    scene: "Ice4",
     idea: "Up, across and down: a U on ice.",
-    difficulty: 3,
+    difficulty: 2,
     elements: ["banks"],
-    routes: none,
-    par: 4,
+    routes: {
+      safe: [
+        { angle: 224, strength: 1 },
+        { angle: 8, strength: 0.325 },
+      ],
+      best: [
+        { angle: 224, strength: 1 },
+        { angle: 8, strength: 0.3 },
+      ],
+    },
+    par: 3,
     ball: [256, 528],
     hole: [1024, 528],
     floors: [
@@ -75,37 +40,121 @@ export const iceCourses: Course[] = [
     ],
   },
   {
+    scene: "Ice3",
+    idea: "Round three sides of the rink to a cup beside the tee.",
+    difficulty: 2,
+    elements: ["banks"],
+    routes: {
+      safe: [
+        { angle: 329, strength: 1 },
+        { angle: 42, strength: 0.6 },
+      ],
+      best: [
+        { angle: 328, strength: 0.925 },
+        { angle: 296, strength: 1 },
+      ],
+    },
+    par: 3,
+    ball: [240, 544],
+    hole: [480, 536],
+    floors: [
+      [160, 128, 160, 480],
+      [160, 128, 960, 144],
+      [960, 128, 160, 480],
+      [384, 464, 736, 144],
+    ],
+  },
+  {
+    scene: "Ice4",
+    idea: "Three lanes of ice, back and forth.",
+    difficulty: 3,
+    elements: ["banks"],
+    routes: none,
+    par: 4,
+    ball: [240, 176],
+    hole: [1040, 560],
+    floors: [
+      [160, 112, 960, 128],
+      [992, 112, 128, 320],
+      [160, 304, 960, 128],
+      [160, 304, 128, 320],
+      [160, 496, 960, 128],
+    ],
+  },
+  {
     scene: "Ice5",
-    idea: "A slope runs down the lane toward the cup: a touch is enough.",
+    idea: "A slope down the far side carries the ball round the bend.",
     difficulty: 2,
     elements: ["hills"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 313, strength: 1 },
+        { angle: 112, strength: 0.425 },
+      ],
+      best: [
+        { angle: 313, strength: 1 },
+        { angle: 104, strength: 0.5 },
+      ],
+    },
     par: 3,
-    ball: [256, 496],
-    hole: [880, 224],
+    ball: [256, 200],
+    hole: [256, 536],
     floors: [
-      [160, 416, 816, 160],
-      [784, 144, 192, 432],
+      [160, 128, 960, 144],
+      [960, 128, 160, 480],
+      [160, 464, 960, 144],
     ],
-    hills: [{ rect: [448, 416, 192, 160], heading: 0 }],
+    hills: [{ rect: [960, 304, 160, 128], heading: 90 }],
   },
   {
     scene: "Ice6",
-    idea: "A slope across the rink pushes the ball down: aim high.",
+    idea: "Down one slope and up the other: a valley of ice.",
+    difficulty: 3,
+    elements: ["hills"],
+    routes: {
+      safe: [
+        { angle: 24, strength: 0.95 },
+        { angle: 68, strength: 0.925 },
+      ],
+      best: [
+        { angle: 23, strength: 0.925 },
+        { angle: 56, strength: 1 },
+      ],
+    },
+    par: 3,
+    ball: [248, 192],
+    hole: [1032, 192],
+    floors: [
+      [160, 128, 176, 480],
+      [160, 448, 960, 160],
+      [944, 128, 176, 480],
+    ],
+    hills: [
+      { rect: [160, 272, 176, 128], heading: 90 },
+      { rect: [944, 272, 176, 128], heading: 90 },
+    ],
+  },
+  {
+    scene: "Ice7",
+    idea: "Three long lanes up and down, and a slope that holds the ball back in the middle one.",
     difficulty: 3,
     elements: ["hills"],
     routes: none,
-    par: 3,
-    ball: [240, 224],
-    hole: [1040, 224],
-    floors: [[144, 144, 992, 448]],
-    hills: [{ rect: [480, 144, 320, 336], heading: 90 }],
-    blocks: [[880, 144, 48, 208]],
+    par: 4,
+    ball: [288, 544],
+    hole: [992, 192],
+    floors: [
+      [160, 112, 256, 512],
+      [160, 112, 608, 160],
+      [512, 112, 256, 512],
+      [512, 464, 608, 160],
+      [864, 112, 256, 512],
+    ],
+    hills: [{ rect: [512, 304, 256, 112], heading: 270 }],
   },
-  tidy(flip(ice7Base, "y", "Ice7")),
   {
     scene: "Ice8",
-    idea: "Two blocks make a slalom of the rink.",
+    idea: "Two long blocks make a slalom of the rink.",
     difficulty: 2,
     elements: ["banks"],
     routes: none,
@@ -114,8 +163,8 @@ export const iceCourses: Course[] = [
     hole: [1056, 256],
     floors: [[144, 144, 992, 448]],
     blocks: [
-      [432, 256, 64, 336],
-      [784, 144, 64, 336],
+      [432, 240, 64, 352],
+      [784, 144, 64, 352],
     ],
   },
   {
@@ -126,10 +175,11 @@ export const iceCourses: Course[] = [
     routes: none,
     par: 3,
     ball: [256, 272],
-    hole: [1008, 528],
+    hole: [544, 528],
     floors: [
       [160, 160, 960, 224],
       [896, 160, 224, 448],
+      [448, 448, 672, 160],
     ],
     spinners: [{ at: [1008, 272], speed: 90 }],
     period: 2,
