@@ -4,9 +4,7 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const iceDrafts: string[] = [4, 7, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20].map(
-  (n) => `Ice${n}`,
-);
+export const iceDrafts: string[] = [4, 7, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20].map((n) => `Ice${n}`);
 
 export const iceBackCourses: Course[] = [
   {
@@ -31,23 +29,23 @@ export const iceBackCourses: Course[] = [
   },
   {
     scene: "Ice12",
-    idea: "A free bar turns in the far bend: knock it aside or slip past it.",
+    idea: "A free bar hangs in the far lane: knock it aside on the way down to the cup.",
     difficulty: 3,
     elements: ["free spinner"],
     routes: none,
     par: 3,
-    ball: [1040, 200],
-    hole: [1040, 536],
+    ball: [264, 528],
+    hole: [1016, 560],
     floors: [
-      [160, 128, 960, 144],
       [160, 128, 208, 480],
-      [160, 464, 960, 144],
+      [160, 128, 960, 144],
+      [912, 128, 208, 480],
     ],
-    spinners: [{ at: [264, 368], free: true, angle: 90 }],
+    spinners: [{ at: [1016, 416], free: true }],
   },
   {
     scene: "Ice13",
-    idea: "Thin ice where the banks are: two steps up, played short of the holes.",
+    idea: "Two steps up, and thin ice either side of the middle lane: go up it straight.",
     difficulty: 3,
     elements: ["water"],
     routes: none,
@@ -60,8 +58,8 @@ export const iceBackCourses: Course[] = [
       [544, 128, 576, 144],
     ],
     water: [
-      [608, 528, 96, 80],
-      [544, 128, 80, 64],
+      [544, 320, 40, 80],
+      [664, 320, 40, 80],
     ],
   },
   {
@@ -106,21 +104,18 @@ export const iceBackCourses: Course[] = [
   },
   {
     scene: "Ice16",
-    idea: "Round the corner and down a narrow way between two holes in the ice.",
+    idea: "Thin ice fills the far corner: stop short of it, then turn down to the cup.",
     difficulty: 3,
     elements: ["water"],
     routes: none,
     par: 3,
     ball: [256, 208],
-    hole: [944, 544],
+    hole: [960, 544],
     floors: [
-      [160, 128, 864, 160],
-      [864, 128, 160, 480],
+      [160, 128, 896, 160],
+      [864, 128, 192, 480],
     ],
-    water: [
-      [864, 352, 40, 96],
-      [984, 352, 40, 96],
-    ],
+    water: [[928, 128, 128, 96]],
   },
   {
     scene: "Ice17",
