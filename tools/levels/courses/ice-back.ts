@@ -4,7 +4,7 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const iceDrafts: string[] = [4, 7, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20].map((n) => `Ice${n}`);
+export const iceDrafts: string[] = [4, 7, 10, 11, 13, 14, 15, 16, 17, 18, 19, 20].map((n) => `Ice${n}`);
 
 export const iceBackCourses: Course[] = [
   {
@@ -32,7 +32,16 @@ export const iceBackCourses: Course[] = [
     idea: "A free bar hangs in the far lane: knock it aside on the way down to the cup.",
     difficulty: 3,
     elements: ["free spinner"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 223, strength: 0.925 },
+        { angle: 297, strength: 0.725 },
+      ],
+      best: [
+        { angle: 223, strength: 0.925 },
+        { angle: 152, strength: 0.9 },
+      ],
+    },
     par: 3,
     ball: [264, 528],
     hole: [1016, 560],
@@ -45,7 +54,7 @@ export const iceBackCourses: Course[] = [
   },
   {
     scene: "Ice13",
-    idea: "Two steps up, and thin ice either side of the middle lane: go up it straight.",
+    idea: "Two steps up, with thin ice along one side of the middle lane.",
     difficulty: 3,
     elements: ["water"],
     routes: none,
@@ -57,10 +66,7 @@ export const iceBackCourses: Course[] = [
       [544, 128, 160, 480],
       [544, 128, 576, 144],
     ],
-    water: [
-      [544, 320, 40, 80],
-      [664, 320, 40, 80],
-    ],
+    water: [[656, 320, 48, 96]],
   },
   {
     scene: "Ice14",
