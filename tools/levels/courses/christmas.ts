@@ -4,7 +4,7 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const christmasDrafts: string[] = [4, 5, 8, 9, 10, 12, 13].map((n) => `Christmas${n}`);
+export const christmasDrafts: string[] = [5, 11, 15, 16, 17, 18, 19].map((n) => `Christmas${n}`);
 
 export const christmasCourses: Course[] = [
   {
@@ -70,7 +70,16 @@ export const christmasCourses: Course[] = [
     idea: "The long way round the U, or the portal that cuts across it.",
     difficulty: 2,
     elements: ["portals"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 20, strength: 0.675 },
+        { angle: 88, strength: 0.3 },
+      ],
+      best: [
+        { angle: 20, strength: 0.675 },
+        { angle: 80, strength: 0.1 },
+      ],
+    },
     par: 3,
     ball: [240, 536],
     hole: [400, 240],
@@ -83,19 +92,19 @@ export const christmasCourses: Course[] = [
   },
   {
     scene: "Christmas5",
-    idea: "The portal lets you out behind a hanging wall: under it, then up to the cup.",
+    idea: "The portal lets you out facing the dead end: come back past it and round the corner.",
     difficulty: 3,
     elements: ["portals"],
     routes: none,
     par: 4,
-    ball: [240, 368],
-    hole: [1024, 224],
+    ball: [240, 504],
+    hole: [1024, 528],
     floors: [
-      [160, 256, 384, 224],
-      [624, 128, 496, 464],
+      [160, 400, 640, 208],
+      [160, 128, 960, 192],
+      [928, 128, 192, 480],
     ],
-    blocks: [[848, 128, 48, 336]],
-    portals: [{ id: 1, blue: { at: [464, 368], direction: 1 }, orange: { at: [736, 208], direction: 2 } }],
+    portals: [{ id: 1, blue: { at: [672, 504], direction: 2 }, orange: { at: [432, 176], direction: 2 } }],
   },
   {
     scene: "Christmas6",
@@ -160,7 +169,18 @@ export const christmasCourses: Course[] = [
     idea: "Out to the far room and back to the middle: find the next portal from where you stop.",
     difficulty: 3,
     elements: ["portals"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 40, strength: 1 },
+        { angle: 0, strength: 0.7 },
+        { angle: 14, strength: 0.675 },
+      ],
+      best: [
+        { angle: 40, strength: 1 },
+        { angle: 0, strength: 0.7 },
+        { angle: 0, strength: 0.4 },
+      ],
+    },
     par: 4,
     ball: [272, 496],
     hole: [560, 480],
@@ -179,7 +199,16 @@ export const christmasCourses: Course[] = [
     idea: "Round the corner and up the far leg, against a slope.",
     difficulty: 2,
     elements: ["hills"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 324, strength: 0.975 },
+        { angle: 232, strength: 0.8 },
+      ],
+      best: [
+        { angle: 324, strength: 0.975 },
+        { angle: 216, strength: 0.9 },
+      ],
+    },
     par: 3,
     ball: [240, 520],
     hole: [1032, 208],
@@ -194,7 +223,16 @@ export const christmasCourses: Course[] = [
     idea: "Under the hanging wall, then climb the slope to the cup.",
     difficulty: 3,
     elements: ["hills"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 36, strength: 0.75 },
+        { angle: 272, strength: 0.6 },
+      ],
+      best: [
+        { angle: 36, strength: 0.75 },
+        { angle: 88, strength: 1 },
+      ],
+    },
     par: 3,
     ball: [256, 224],
     hole: [1008, 208],
