@@ -1,10 +1,9 @@
 // The Christmas holes 1 to 10: wall play first, then portals, one pair and then two, then slopes.
 import type { Course } from "../course.ts";
 
-const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const christmasDrafts: string[] = [5, 11, 15, 16, 17, 18, 19].map((n) => `Christmas${n}`);
+export const christmasDrafts: string[] = [11, 14, 15, 16, 17, 18, 19, 20].map((n) => `Christmas${n}`);
 
 export const christmasCourses: Course[] = [
   {
@@ -95,7 +94,18 @@ export const christmasCourses: Course[] = [
     idea: "The portal lets you out facing the dead end: come back past it and round the corner.",
     difficulty: 3,
     elements: ["portals"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 32, strength: 0.4 },
+        { angle: 49, strength: 1 },
+        { angle: 14, strength: 0.425 },
+      ],
+      best: [
+        { angle: 32, strength: 0.4 },
+        { angle: 49, strength: 1 },
+        { angle: 8, strength: 0.7 },
+      ],
+    },
     par: 4,
     ball: [240, 504],
     hole: [1024, 528],
