@@ -1,7 +1,6 @@
 // The Christmas holes 1 to 10: wall play first, then portals, one pair and then two, then slopes.
 import type { Course } from "../course.ts";
 
-
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
 export const christmasDrafts: string[] = [11, 14, 15, 16, 17, 18, 19, 20].map((n) => `Christmas${n}`);
 
