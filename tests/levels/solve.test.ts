@@ -5,7 +5,7 @@ import { distanceField } from "../../tools/levels/distance.ts";
 import { layoutFor } from "../../tools/levels/layout-for.ts";
 import { levelRef } from "../../tools/levels/play.ts";
 import { AIM_ERROR, PHASE_ERROR, perturb, STRENGTH_ERROR, seeded } from "../../tools/levels/robust.ts";
-import { GRID } from "../../tools/levels/search.ts";
+import { GRID, letGo, type Scored } from "../../tools/levels/search.ts";
 import { routeReplay } from "../../tools/levels/solutions.ts";
 import { solve } from "../../tools/levels/solve.ts";
 import type { Shot } from "../harness/player.ts";
@@ -25,6 +25,29 @@ describe("the level solver", () => {
     const played = routeReplay(c, r.safe!);
     expect([played.holed, played.strokes]).toEqual([true, 1]);
   }, 120_000);
+});
+
+describe("letting rests go", () => {
+  const rest = (score: number, game: boolean): Scored => ({
+    score,
+    rest: {
+      game: game ? ({} as Scored["rest"]["game"]) : undefined,
+      route: [],
+      strokes: 1,
+      holed: false,
+      loaded: false,
+      x: 0,
+      y: 0,
+      clock: 0,
+    },
+  });
+  it("keeps the games of the best rests that still hold one", () => {
+    // rests let go before (outranked by a cannon's loads) take no place from those that can go on
+    const list = [rest(5, true), rest(1, false), rest(2, false), rest(4, true), rest(3, true)];
+    const kept = letGo(list, 2);
+    expect(kept.map((s) => s.score)).toEqual([1, 2, 3, 4, 5]);
+    expect(kept.map((s) => s.rest.game !== undefined)).toEqual([false, false, true, true, false]);
+  });
 });
 
 describe("a hand's errors", () => {

@@ -6,6 +6,42 @@ export const mechDrafts: string[] = [];
 
 export const mechCourses: Course[] = [
   {
+    scene: "Mech1",
+    idea: "A wall stands up from the floor between tee and cup: bank off the top over it.",
+    difficulty: 2,
+    elements: ["banks"],
+    routes: { safe: [{ angle: 328, strength: 0.975 }], best: [{ angle: 328, strength: 1 }] },
+    par: 2,
+    ball: [256, 448],
+    hole: [1024, 448],
+    floors: [[160, 192, 960, 352]],
+    blocks: [[576, 288, 128, 256]],
+  },
+  {
+    scene: "Mech2",
+    idea: "Along the top, down the far end and back along the bottom.",
+    difficulty: 2,
+    elements: ["banks"],
+    routes: {
+      safe: [
+        { angle: 340, strength: 1 },
+        { angle: 19, strength: 0.9 },
+      ],
+      best: [
+        { angle: 340, strength: 1 },
+        { angle: 32, strength: 1 },
+      ],
+    },
+    par: 3,
+    ball: [224, 216],
+    hole: [560, 520],
+    floors: [
+      [128, 128, 1040, 176],
+      [992, 128, 176, 480],
+      [128, 432, 1040, 176],
+    ],
+  },
+  {
     scene: "Mech3",
     idea: "A standing blade in the lane: go round it.",
     difficulty: 2,
@@ -46,21 +82,22 @@ export const mechCourses: Course[] = [
   },
   {
     scene: "Mech8",
-    idea: "Roll up into the cannon at the corner; it fires the ball down the top lane.",
+    idea: "Roll into the cannon at the corner; it fires the ball along the top, and the cup is round the far bend.",
     difficulty: 2,
     elements: ["cannons"],
     routes: {
-      safe: [{ angle: 40, strength: 1 }, { fire: 338 }],
-      best: [{ angle: 40, strength: 1 }, { fire: 330 }],
+      safe: [{ angle: 40, strength: 1 }, { fire: 346 }, { angle: 22, strength: 0.425 }],
+      best: [{ angle: 40, strength: 1 }, { fire: 346 }, { angle: 24, strength: 0.4 }],
     },
-    par: 2,
-    ball: [736, 544],
-    hole: [1056, 176],
+    par: 3,
+    ball: [224, 544],
+    hole: [1072, 512],
     floors: [
-      [672, 112, 128, 496],
-      [672, 112, 480, 128],
+      [160, 112, 128, 496],
+      [160, 112, 1008, 128],
+      [976, 112, 192, 496],
     ],
-    cannons: [{ at: [736, 176], angle: 0, arc: 30, launchSpeed: 900 }],
+    cannons: [{ at: [224, 176], angle: 0, arc: 20, launchSpeed: 1100 }],
   },
   {
     scene: "Mech13",
