@@ -68,17 +68,25 @@ export const mechCourses: Course[] = [
   },
   {
     scene: "Mech4",
-    idea: "A blade sweeps across the lane and waits at each end: go by while it waits.",
+    idea: "A blade runs up and down the lane before the corner: go by when it is at the far side.",
     difficulty: 2,
     elements: ["blades"],
-    routes: { safe: [{ angle: 24, strength: 0.8, phase: 0 }] },
-    par: 2,
-    ball: [256, 360],
-    hole: [1024, 360],
-    floors: [[160, 208, 960, 304]],
-    blades: [{ at: [640, 240], dir: 2, run: 240, speed: 160, stopTrigger: 1, stopDuration: 0.5 }],
-    // the blade comes back to its place every 244 steps
-    period: 244 / 60,
+    routes: {
+      safe: [
+        { angle: 20, strength: 1, phase: 1.5 },
+        { angle: 64, strength: 0.8, phase: 0 },
+      ],
+    },
+    par: 3,
+    ball: [256, 512],
+    hole: [960, 208],
+    floors: [
+      [160, 432, 880, 160],
+      [880, 128, 160, 464],
+    ],
+    blades: [{ at: [608, 448], dir: 2, run: 128, speed: 128 }],
+    // down and back, 1 s each way
+    period: 2,
   },
   {
     scene: "Mech8",
