@@ -28,25 +28,33 @@ describe("the level solver", () => {
 });
 
 describe("letting rests go", () => {
-  const rest = (score: number, game: boolean): Scored => ({
+  const rest = (score: number, game: boolean, holed = false, loaded = false): Scored => ({
     score,
     rest: {
       game: game ? ({} as Scored["rest"]["game"]) : undefined,
       route: [],
       strokes: 1,
-      holed: false,
-      loaded: false,
+      holed,
+      loaded,
       x: 0,
       y: 0,
       clock: 0,
     },
   });
-  it("keeps the games of the best rests that still hold one", () => {
-    // rests let go before (outranked by a cannon's loads) take no place from those that can go on
-    const list = [rest(5, true), rest(1, false), rest(2, false), rest(4, true), rest(3, true)];
-    const kept = letGo(list, 2);
-    expect(kept.map((s) => s.score)).toEqual([1, 2, 3, 4, 5]);
-    expect(kept.map((s) => s.rest.game !== undefined)).toEqual([false, false, true, true, false]);
+  it("keeps the games of the best rests that can go on", () => {
+    // holed rests are never played on, a cannon's loads keep only those fired, and rests let go
+    // before take no place from those that can go on
+    const list = [
+      rest(5, true),
+      rest(1, false),
+      rest(-999, true, true),
+      ...[10, 11, 12].map((s) => rest(s - 12, true, false, true)),
+      rest(2, false),
+      rest(4, true),
+      rest(3, true),
+    ];
+    const kept = letGo(list, 2).filter((s) => s.rest.game !== undefined);
+    expect(kept.map((s) => s.score)).toEqual([-2, -1, 3, 4]);
   });
 });
 
