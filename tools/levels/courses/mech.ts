@@ -111,6 +111,9 @@ export const mechCourses: Course[] = [
       [112, 128, 160, 480],
       [112, 448, 1040, 160],
     ],
+    blades: [{ at: [560, 144], dir: 2, run: 128, speed: 128 }],
+    // down and back, 1 s each way
+    period: 2,
   },
   {
     scene: "Mech6",
@@ -143,6 +146,8 @@ export const mechCourses: Course[] = [
       [160, 128, 960, 160],
       [960, 128, 160, 480],
     ],
+    blades: [{ at: [176, 336], dir: 1, run: 128, speed: 128, stopTrigger: 1, stopDuration: 0.5 }],
+    period: 182 / 60,
   },
   {
     scene: "Mech8",
@@ -236,16 +241,28 @@ export const mechCourses: Course[] = [
   },
   {
     scene: "Mech13",
-    idea: "A beam blinks across the lane: pass while it is dark.",
-    difficulty: 2,
+    idea: "A beam blinks across the lane before the corner: pass while it is dark.",
+    difficulty: 3,
     elements: ["lasers"],
-    routes: { safe: [{ angle: 24, strength: 0.8, phase: 0 }], best: [{ angle: 0, strength: 0.7, phase: 0 }] },
-    par: 2,
-    ball: [256, 360],
-    hole: [1024, 360],
-    floors: [[160, 208, 960, 304]],
-    lasers: [{ id: 1, at: [640, 200], heading: 90, onTime: 1.5, offTime: 1.5 }],
-    period: 3,
+    routes: {
+      safe: [
+        { angle: 340, strength: 1, phase: 0 },
+        { angle: 22, strength: 0.425, phase: 0 },
+      ],
+      best: [
+        { angle: 340, strength: 1, phase: 0 },
+        { angle: 8, strength: 1, phase: 0 },
+      ],
+    },
+    par: 3,
+    ball: [256, 208],
+    hole: [960, 528],
+    floors: [
+      [160, 128, 880, 160],
+      [880, 128, 160, 480],
+    ],
+    lasers: [{ id: 1, at: [704, 120], heading: 90, onTime: 1, offTime: 1 }],
+    period: 2,
   },
   {
     scene: "Mech14",
