@@ -10,7 +10,7 @@ export const mechDrafts: string[] = [
   "Mech10",
   "Mech11",
   "Mech12",
-  "Mech14",
+  "Mech15",
 ];
 
 export const mechCourses: Course[] = [
@@ -179,30 +179,30 @@ export const mechCourses: Course[] = [
     hole: [288, 208],
     floors: [
       [160, 448, 1008, 160],
-      [1008, 128, 160, 480],
+      [944, 128, 224, 480],
       [160, 128, 1008, 160],
     ],
-    cannons: [{ at: [1088, 528], angle: 270, arc: 25, launchSpeed: 900 }],
+    cannons: [{ at: [1088, 528], angle: 249, arc: 6, launchSpeed: 900 }],
   },
   {
     scene: "Mech10",
-    idea: "Two cannons, one at each turn of the zigzag.",
+    idea: "A spiral with two cannons: each one skips a side.",
     difficulty: 3,
     elements: ["cannons"],
     routes: { safe: [] },
     par: 4,
     ball: [256, 544],
-    hole: [1072, 192],
+    hole: [880, 368],
     floors: [
       [160, 480, 1008, 128],
-      [1040, 304, 128, 304],
-      [160, 304, 1008, 128],
-      [160, 128, 128, 304],
+      [1040, 128, 128, 480],
       [160, 128, 1008, 128],
+      [160, 128, 128, 304],
+      [160, 304, 816, 128],
     ],
     cannons: [
-      { at: [1104, 544], angle: 270, arc: 20, launchSpeed: 900 },
-      { at: [224, 368], angle: 270, arc: 20, launchSpeed: 900 },
+      { at: [1104, 544], angle: 270, arc: 10, launchSpeed: 400 },
+      { at: [224, 192], angle: 70, arc: 8, launchSpeed: 900 },
     ],
   },
   {
@@ -269,7 +269,16 @@ export const mechCourses: Course[] = [
     idea: "Two beams blink in turn, one on each leg of the zigzag.",
     difficulty: 3,
     elements: ["lasers"],
-    routes: { safe: [] },
+    routes: {
+      safe: [
+        { angle: 330, strength: 1, phase: 1 },
+        { angle: 168, strength: 0.8, phase: 0 },
+      ],
+      best: [
+        { angle: 330, strength: 1, phase: 1 },
+        { angle: 152, strength: 0.9, phase: 0 },
+      ],
+    },
     par: 3,
     ball: [224, 208],
     hole: [1040, 528],
@@ -280,8 +289,25 @@ export const mechCourses: Course[] = [
     ],
     lasers: [
       { id: 1, at: [528, 368], heading: 0, onTime: 1, offTime: 1 },
+      // half a period behind the first, its edges just off a step
       { id: 2, at: [848, 432], heading: 90, onTime: 1, offTime: 1, phase: 1.008 },
     ],
     period: 2,
+  },
+  {
+    scene: "Mech15",
+    idea: "Round the corner and down to a beam that is dark only a moment: creep up to it, then slip through.",
+    difficulty: 4,
+    elements: ["lasers"],
+    routes: { safe: [] },
+    par: 4,
+    ball: [448, 208],
+    hole: [1040, 560],
+    floors: [
+      [352, 128, 768, 160],
+      [960, 128, 160, 480],
+    ],
+    lasers: [{ id: 1, at: [936, 496], heading: 0, onTime: 1, offTime: 0.2, phase: 0.008 }],
+    period: 1.2,
   },
 ];
