@@ -2,16 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const mechDrafts: string[] = [
-  "Mech5",
-  "Mech6",
-  "Mech7",
-  "Mech9",
-  "Mech10",
-  "Mech11",
-  "Mech12",
-  "Mech15",
-];
+export const mechDrafts: string[] = ["Mech5", "Mech6", "Mech7", "Mech9", "Mech10", "Mech12", "Mech15"];
 
 export const mechCourses: Course[] = [
   {
@@ -210,7 +201,16 @@ export const mechCourses: Course[] = [
     idea: "A cannon in the corner points back up the lane: keep wide of it, or it sends you back.",
     difficulty: 3,
     elements: ["cannons"],
-    routes: { safe: [] },
+    routes: {
+      safe: [
+        { angle: 337, strength: 1 },
+        { angle: 15, strength: 0.45 },
+      ],
+      best: [
+        { angle: 336, strength: 1 },
+        { angle: 8, strength: 0.7 },
+      ],
+    },
     par: 3,
     ball: [256, 216],
     hole: [952, 528],
