@@ -3,11 +3,12 @@ import type { Course } from "../../tools/levels/course.ts";
 import { courses } from "../../tools/levels/courses/index.ts";
 import { distanceField } from "../../tools/levels/distance.ts";
 import { layoutFor } from "../../tools/levels/layout-for.ts";
-import { levelRef } from "../../tools/levels/play.ts";
+import { levelRef, startLevel } from "../../tools/levels/play.ts";
 import { AIM_ERROR, PHASE_ERROR, perturb, STRENGTH_ERROR, seeded } from "../../tools/levels/robust.ts";
-import { GRID } from "../../tools/levels/search.ts";
+import { GRID, letGo, type Scored } from "../../tools/levels/search.ts";
 import { routeReplay } from "../../tools/levels/solutions.ts";
 import { solve } from "../../tools/levels/solve.ts";
+import { restOf, tryStep } from "../../tools/levels/trial.ts";
 import type { Shot } from "../harness/player.ts";
 
 const course = (scene: string) => courses().find((c) => c.scene === scene)!;
@@ -25,6 +26,50 @@ describe("the level solver", () => {
     const played = routeReplay(c, r.safe!);
     expect([played.holed, played.strokes]).toEqual([true, 1]);
   }, 120_000);
+});
+
+describe("letting rests go", () => {
+  const rest = (score: number, game: boolean, holed = false, loaded = false): Scored => ({
+    score,
+    rest: {
+      game: game ? ({} as Scored["rest"]["game"]) : undefined,
+      route: [],
+      strokes: 1,
+      holed,
+      loaded,
+      x: 0,
+      y: 0,
+      clock: 0,
+    },
+  });
+  it("keeps the games of the best rests that can go on", () => {
+    // holed rests are never played on, a cannon's loads keep only those fired, and rests let go
+    // before take no place from those that can go on
+    const list = [
+      rest(5, true),
+      rest(1, false),
+      rest(-999, true, true),
+      ...[10, 11, 12].map((s) => rest(s - 12, true, false, true)),
+      rest(2, false),
+      rest(4, true),
+      rest(3, true),
+    ];
+    const kept = letGo(list, 2).filter((s) => s.rest.game !== undefined);
+    expect(kept.map((s) => s.score)).toEqual([-2, -1, 3, 4]);
+  });
+});
+
+describe("a hand's errors at a cannon", () => {
+  it("a fire aimed past the arc goes off at its end, as the barrel stops there", () => {
+    const c = course("Mech8");
+    const ref = levelRef("Mech8");
+    const start = restOf(startLevel(ref, layoutFor(ref, c)), []);
+    const loaded = tryStep(start, c.routes.safe[0])!;
+    expect(loaded.loaded).toBe(true);
+    const edge = tryStep(loaded, { fire: 20 })!;
+    const past = tryStep(loaded, { fire: 21.5 })!;
+    expect([past.x, past.y]).toEqual([edge.x, edge.y]);
+  });
 });
 
 describe("a hand's errors", () => {
