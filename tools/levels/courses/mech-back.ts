@@ -4,7 +4,7 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const mechBackDrafts: string[] = [16, 22, 23, 24].map((n) => `Mech${n}`);
+export const mechBackDrafts: string[] = [16, 22, 23].map((n) => `Mech${n}`);
 
 export const mechBackCourses: Course[] = [
   {
@@ -83,18 +83,18 @@ export const mechBackCourses: Course[] = [
   },
   {
     scene: "Mech22",
-    idea: "A bar turns before the cup: time the putt through it.",
+    idea: "Along the lane and round the corner: a bar turns in the way down to the cup.",
     difficulty: 3,
     elements: ["spinners"],
     routes: none,
     par: 3,
-    ball: [256, 512],
-    hole: [1000, 256],
+    ball: [256, 232],
+    hole: [1000, 560],
     floors: [
-      [160, 432, 720, 160],
-      [880, 176, 240, 416],
+      [160, 160, 960, 144],
+      [880, 160, 240, 448],
     ],
-    spinners: [{ at: [1000, 400], speed: 90 }],
+    spinners: [{ at: [1000, 424], speed: 90 }],
     // a bar looks alike each half turn
     period: 2,
   },
@@ -120,7 +120,18 @@ export const mechBackCourses: Course[] = [
     idea: "Round a U, then uphill along the last lane: too soft and the slope brings the ball back.",
     difficulty: 3,
     elements: ["hills"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 328, strength: 1 },
+        { angle: 71, strength: 0.875 },
+        { angle: 191, strength: 0.9 },
+      ],
+      best: [
+        { angle: 328, strength: 1 },
+        { angle: 71, strength: 0.875 },
+        { angle: 144, strength: 1 },
+      ],
+    },
     par: 4,
     ball: [256, 536],
     hole: [448, 200],
