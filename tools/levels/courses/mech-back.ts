@@ -4,7 +4,7 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const mechBackDrafts: string[] = [16, 22, 23].map((n) => `Mech${n}`);
+export const mechBackDrafts: string[] = [16, 17, 20, 21, 23, 25].map((n) => `Mech${n}`);
 
 export const mechBackCourses: Course[] = [
   {
@@ -26,6 +26,26 @@ export const mechBackCourses: Course[] = [
     lasers: [{ id: 1, at: [640, 296], heading: 90, onTime: 1.5, offTime: 1.5 }],
     blades: [{ at: [640, 464], dir: 2, run: 96, speed: 64 }],
     period: 3,
+  },
+  {
+    scene: "Mech17",
+    idea: "Up into the cannon; it fires along the top, under a blinking beam; then round the spiral in.",
+    difficulty: 3,
+    elements: ["cannons", "lasers"],
+    routes: none,
+    par: 4,
+    ball: [232, 552],
+    hole: [488, 336],
+    floors: [
+      [160, 128, 144, 480],
+      [160, 128, 960, 144],
+      [976, 128, 144, 480],
+      [416, 464, 704, 144],
+      [416, 304, 144, 304],
+    ],
+    cannons: [{ at: [232, 200], angle: 0, arc: 20, launchSpeed: 700 }],
+    lasers: [{ id: 1, at: [640, 136], heading: 90, onTime: 1, offTime: 1 }],
+    period: 2,
   },
   {
     scene: "Mech18",
@@ -82,11 +102,61 @@ export const mechBackCourses: Course[] = [
     ],
   },
   {
+    scene: "Mech20",
+    idea: "The portal feeds the cannon: it fires the ball along the top; then down and back to the cup's nook.",
+    difficulty: 4,
+    elements: ["cannons", "portals"],
+    routes: none,
+    par: 4,
+    ball: [240, 504],
+    hole: [632, 392],
+    floors: [
+      [160, 400, 352, 208],
+      [160, 128, 992, 176],
+      [1008, 128, 144, 480],
+      [560, 464, 592, 144],
+      [560, 336, 144, 272],
+    ],
+    portals: [{ id: 1, blue: { at: [432, 504], direction: 0 }, orange: { at: [224, 216], direction: 2 } }],
+    cannons: [{ at: [352, 216], angle: 0, arc: 30, launchSpeed: 600 }],
+  },
+  {
+    scene: "Mech21",
+    idea: "Up past a beam into the portal; out the far side, up, across under a second beam and down.",
+    difficulty: 4,
+    elements: ["lasers", "portals"],
+    routes: none,
+    par: 4,
+    ball: [240, 544],
+    hole: [552, 544],
+    floors: [
+      [160, 128, 160, 480],
+      [1024, 128, 128, 480],
+      [480, 128, 672, 144],
+      [480, 128, 144, 480],
+    ],
+    portals: [{ id: 1, blue: { at: [240, 192], direction: 3 }, orange: { at: [1088, 544], direction: 1 } }],
+    lasers: [
+      { id: 1, at: [168, 400], heading: 0, onTime: 1, offTime: 1 },
+      { id: 2, at: [800, 136], heading: 90, onTime: 1, offTime: 1, phase: 1 },
+    ],
+    period: 2,
+  },
+  {
     scene: "Mech22",
     idea: "Along the lane and round the corner: a bar turns in the way down to the cup.",
     difficulty: 3,
     elements: ["spinners"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 36, strength: 1, phase: 0.5 },
+        { angle: 8, strength: 0.3, phase: 0 },
+      ],
+      best: [
+        { angle: 36, strength: 1, phase: 0.5 },
+        { angle: 0, strength: 0.6, phase: 0 },
+      ],
+    },
     par: 3,
     ball: [256, 232],
     hole: [1000, 560],
@@ -100,19 +170,20 @@ export const mechBackCourses: Course[] = [
   },
   {
     scene: "Mech23",
-    idea: "A blade sweeps the lane and a bar turns before the cup: pass each in its time.",
+    idea: "A blade sweeps the way down; along the bottom a bar turns before the cup's nook.",
     difficulty: 4,
     elements: ["spinners", "blades"],
     routes: none,
     par: 3,
-    ball: [256, 368],
-    hole: [1064, 560],
+    ball: [248, 192],
+    hole: [1040, 272],
     floors: [
-      [160, 288, 800, 160],
-      [960, 288, 208, 320],
+      [160, 128, 176, 480],
+      [160, 400, 960, 208],
+      [960, 208, 160, 400],
     ],
-    blades: [{ at: [800, 304], dir: 2, run: 128, speed: 128 }],
-    spinners: [{ at: [1064, 448], speed: 90 }],
+    blades: [{ at: [200, 336], dir: 1, run: 96, speed: 96 }],
+    spinners: [{ at: [720, 504], speed: 90 }],
     period: 2,
   },
   {
@@ -141,5 +212,23 @@ export const mechBackCourses: Course[] = [
       [352, 128, 768, 144],
     ],
     hills: [{ rect: [640, 128, 288, 144], heading: 0 }],
+  },
+  {
+    scene: "Mech25",
+    idea: "Along, then up a slope into the cannon at the top; it fires the ball round toward the cup.",
+    difficulty: 4,
+    elements: ["hills", "cannons"],
+    routes: none,
+    par: 4,
+    ball: [240, 536],
+    hole: [1080, 552],
+    floors: [
+      [160, 464, 800, 144],
+      [816, 128, 144, 480],
+      [816, 128, 336, 144],
+      [1008, 128, 144, 480],
+    ],
+    hills: [{ rect: [816, 272, 144, 176], heading: 90 }],
+    cannons: [{ at: [888, 200], angle: 0, arc: 20, launchSpeed: 500 }],
   },
 ];
