@@ -113,9 +113,17 @@ export function tryAll(from: Rest, steps: RouteStep[], score: (r: Rest) => numbe
   return letGo(out, keep);
 }
 
-/** Sort best first and drop the games of all but the best few, so memory stays bounded. */
+/**
+ * Sort best first and drop the games of all but the best few that still hold one, so memory stays
+ * bounded: a rest let go before (a cannon's load outranked it) takes no place from one that can go on.
+ */
 export function letGo(list: Scored[], keep = KEPT): Scored[] {
   list.sort((a, b) => a.score - b.score);
-  for (let i = keep; i < list.length; i++) list[i].rest.game = undefined;
+  let kept = 0;
+  for (const s of list) {
+    if (!s.rest.game) continue;
+    if (kept < keep) kept++;
+    else s.rest.game = undefined;
+  }
   return list;
 }
