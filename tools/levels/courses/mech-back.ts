@@ -4,7 +4,7 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const mechBackDrafts: string[] = [16, 17, 20, 21, 23, 25].map((n) => `Mech${n}`);
+export const mechBackDrafts: string[] = [16, 17, 20, 21, 23, 25, 26, 27, 28].map((n) => `Mech${n}`);
 
 export const mechBackCourses: Course[] = [
   {
@@ -15,16 +15,16 @@ export const mechBackCourses: Course[] = [
     routes: none,
     par: 4,
     ball: [240, 192],
-    hole: [1040, 512],
+    hole: [800, 512],
     floors: [
-      [160, 128, 960, 128],
-      [992, 256, 128, 32],
-      [160, 288, 960, 128],
+      [160, 128, 800, 128],
+      [832, 256, 128, 32],
+      [160, 288, 800, 128],
       [160, 416, 128, 32],
-      [160, 448, 960, 128],
+      [160, 448, 800, 128],
     ],
-    lasers: [{ id: 1, at: [640, 296], heading: 90, onTime: 1.5, offTime: 1.5 }],
-    blades: [{ at: [640, 464], dir: 2, run: 96, speed: 64 }],
+    lasers: [{ id: 1, at: [560, 296], heading: 90, onTime: 1.5, offTime: 1.5 }],
+    blades: [{ at: [560, 464], dir: 2, run: 96, speed: 64 }],
     period: 3,
   },
   {
@@ -230,5 +230,68 @@ export const mechBackCourses: Course[] = [
     ],
     hills: [{ rect: [816, 272, 144, 176], heading: 90 }],
     cannons: [{ at: [888, 200], angle: 0, arc: 20, launchSpeed: 500 }],
+  },
+  {
+    scene: "Mech26",
+    idea: "Two walls, a door in each: a blade sweeps the first door, a beam blinks across the second.",
+    difficulty: 4,
+    elements: ["blades", "lasers"],
+    routes: none,
+    par: 4,
+    ball: [256, 544],
+    hole: [1024, 192],
+    floors: [[160, 128, 960, 480]],
+    blocks: [
+      [448, 240, 32, 368],
+      [800, 128, 32, 368],
+    ],
+    blades: [{ at: [464, 152], dir: 2, run: 64, speed: 64 }],
+    lasers: [{ id: 1, at: [816, 504], heading: 90, onTime: 1, offTime: 1 }],
+    period: 2,
+  },
+  {
+    scene: "Mech27",
+    idea: "Weave between standing blades along the top into the cannon; it fires down; weave back along the bottom.",
+    difficulty: 5,
+    elements: ["blades", "cannons"],
+    routes: none,
+    par: 5,
+    ball: [240, 216],
+    hole: [248, 536],
+    floors: [
+      [160, 128, 960, 176],
+      [992, 128, 128, 480],
+      [160, 464, 960, 144],
+    ],
+    blades: [
+      { at: [448, 168], dir: 1, run: 0, speed: 0 },
+      { at: [704, 264], dir: 1, run: 0, speed: 0 },
+      { at: [832, 504], dir: 1, run: 0, speed: 0 },
+      { at: [576, 568], dir: 1, run: 0, speed: 0 },
+      { at: [384, 504], dir: 1, run: 0, speed: 0 },
+    ],
+    cannons: [{ at: [1056, 216], angle: 90, arc: 20, launchSpeed: 600 }],
+  },
+  {
+    scene: "Mech28",
+    idea: "Along the top into the portal; back along the bottom under three beams, then up to the cup.",
+    difficulty: 4,
+    elements: ["lasers", "portals"],
+    routes: none,
+    par: 4,
+    ball: [240, 200],
+    hole: [248, 400],
+    floors: [
+      [160, 128, 960, 144],
+      [160, 464, 960, 144],
+      [160, 336, 176, 272],
+    ],
+    portals: [{ id: 1, blue: { at: [1056, 200], direction: 2 }, orange: { at: [1056, 536], direction: 2 } }],
+    lasers: [
+      { id: 1, at: [480, 472], heading: 90, onTime: 1, offTime: 1 },
+      { id: 2, at: [640, 472], heading: 90, onTime: 1, offTime: 1, phase: 0.5 },
+      { id: 3, at: [800, 472], heading: 90, onTime: 1, offTime: 1, phase: 1 },
+    ],
+    period: 2,
   },
 ];
