@@ -114,6 +114,21 @@ describe("the walking distance to the cup", () => {
       0,
       80,
     ],
+    // a cannon by the tee fires along the lane, but not through the wall across it
+    [
+      "from a cannon, along its lane",
+      { cannons: [{ at: [400, 360], angle: 0, arc: 10 }] },
+      [400, 360],
+      0,
+      80,
+    ],
+    [
+      "from a cannon whose lane a wall closes",
+      { cannons: [{ at: [400, 360], angle: 0, arc: 10 }], blocks: [[752, 192, 32, 336]] },
+      [400, 360],
+      Number.POSITIVE_INFINITY,
+      Number.POSITIVE_INFINITY,
+    ],
   ])("%s", (_, more, [x, y], lo, hi) => {
     const d = distanceField({ ...base, ...more })(x, y);
     expect(d).toBeGreaterThanOrEqual(lo);
