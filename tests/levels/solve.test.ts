@@ -3,11 +3,12 @@ import type { Course } from "../../tools/levels/course.ts";
 import { courses } from "../../tools/levels/courses/index.ts";
 import { distanceField } from "../../tools/levels/distance.ts";
 import { layoutFor } from "../../tools/levels/layout-for.ts";
-import { levelRef } from "../../tools/levels/play.ts";
+import { levelRef, startLevel } from "../../tools/levels/play.ts";
 import { AIM_ERROR, PHASE_ERROR, perturb, STRENGTH_ERROR, seeded } from "../../tools/levels/robust.ts";
 import { GRID } from "../../tools/levels/search.ts";
 import { routeReplay } from "../../tools/levels/solutions.ts";
 import { solve } from "../../tools/levels/solve.ts";
+import { restOf, tryStep } from "../../tools/levels/trial.ts";
 import type { Shot } from "../harness/player.ts";
 
 const course = (scene: string) => courses().find((c) => c.scene === scene)!;
@@ -73,5 +74,24 @@ describe("the walking distance to the cup", () => {
     const d = distanceField({ ...base, ...more })(x, y);
     expect(d).toBeGreaterThanOrEqual(lo);
     expect(d).toBeLessThanOrEqual(hi);
+  });
+});
+
+describe("a hand's error at a cannon's arc end", () => {
+  const c = course("Mech8");
+  const ref = levelRef("Mech8");
+  const loaded = () => {
+    const r = tryStep(restOf(startLevel(ref, layoutFor(ref, c)), []), c.routes.safe[0]);
+    expect(r?.loaded).toBe(true);
+    return r!;
+  };
+  // the barrel rests at 0° with an arc of 30°: a fire drawn past 330° holds the barrel at 330°
+  it.each([
+    [328, 330],
+    [32, 30],
+    [340, 340],
+  ])("a fire at %i° is played at %i°", (drawn, played) => {
+    const r = tryStep(loaded(), { fire: drawn });
+    expect(r?.route[r.route.length - 1]).toEqual({ fire: played });
   });
 });
