@@ -2,18 +2,23 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funMechDrafts: string[] = ["FunMech1"];
+export const funMechDrafts: string[] = ["FunMech3"];
 
 export const funMechCourses: Course[] = [
   {
     scene: "FunMech1",
-    idea: "Two cannons hand the ball up and across; it drops down the far side to the cup.",
+    idea: "Two cannons hand the ball up and across the top; the cup waits in a pocket under the far end.",
     difficulty: 3,
     elements: ["cannons"],
-    routes: { safe: [] },
+    routes: {
+      safe: [{ angle: 0, strength: 0.8 }, { fire: 260 }, { fire: 168 }, { angle: 2, strength: 0.1 }],
+      best: [{ angle: 0, strength: 0.8 }, { fire: 260 }, { fire: 168 }, { angle: 0, strength: 0.1 }],
+      // the second cannon's one line that drops straight in
+      extra: { ace: [{ angle: 0, strength: 0.8 }, { fire: 270 }, { fire: 167.25 }] },
+    },
     par: 3,
     ball: [224, 584],
-    hole: [640, 464],
+    hole: [656, 448],
     floors: [
       [160, 544, 960, 80],
       [1040, 384, 80, 240],
@@ -54,6 +59,32 @@ export const funMechCourses: Course[] = [
       { id: 1, blue: { at: [288, 192], direction: 3 }, orange: { at: [640, 560], direction: 1 } },
       { id: 2, blue: { at: [720, 192], direction: 1 }, orange: { at: [928, 192], direction: 1 } },
     ],
+  },
+  {
+    scene: "FunMech3",
+    idea: "Two cannons carry the ball up and back across two blinking beams; then down and round to the cup.",
+    difficulty: 4,
+    elements: ["cannons", "lasers"],
+    routes: { safe: [] },
+    par: 4,
+    ball: [224, 560],
+    hole: [496, 416],
+    floors: [
+      [160, 512, 960, 96],
+      [1040, 256, 80, 256],
+      [160, 128, 960, 128],
+      [160, 256, 128, 224],
+      [160, 352, 400, 128],
+    ],
+    cannons: [
+      { at: [1080, 560], angle: 270, arc: 10, launchSpeed: 900 },
+      { at: [1080, 192], angle: 180, arc: 10, launchSpeed: 650 },
+    ],
+    lasers: [
+      { id: 1, at: [1040, 384], heading: 0, onTime: 1, offTime: 1 },
+      { id: 2, at: [640, 120], heading: 90, onTime: 1, offTime: 1, phase: 1 },
+    ],
+    period: 2,
   },
   {
     scene: "FunMech4",
