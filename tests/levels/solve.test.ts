@@ -135,3 +135,22 @@ describe("the walking distance to the cup", () => {
     expect(d).toBeLessThanOrEqual(hi);
   });
 });
+
+describe("a hand's error at a cannon's arc end", () => {
+  const c = course("Mech8");
+  const ref = levelRef("Mech8");
+  const loaded = () => {
+    const r = tryStep(restOf(startLevel(ref, layoutFor(ref, c)), []), c.routes.safe[0]);
+    expect(r?.loaded).toBe(true);
+    return r!;
+  };
+  // the barrel rests at 0° with an arc of 30°: a fire drawn past 330° holds the barrel at 330°
+  it.each([
+    [328, 330],
+    [32, 30],
+    [340, 340],
+  ])("a fire at %i° is played at %i°", (drawn, played) => {
+    const r = tryStep(loaded(), { fire: drawn });
+    expect(r?.route[r.route.length - 1]).toEqual({ fire: played });
+  });
+});
