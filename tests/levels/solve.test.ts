@@ -144,12 +144,13 @@ describe("a hand's error at a cannon's arc end", () => {
     expect(r?.loaded).toBe(true);
     return r!;
   };
-  // the barrel rests at 0° with an arc of 30°: a fire drawn past 330° holds the barrel at 330°
+  // the barrel rests at 0°: a fire drawn past the arc's end holds the barrel at the end
+  const arc = c.cannons?.[0].arc ?? 0;
   it.each([
-    [328, 330],
-    [32, 30],
-    [340, 340],
-  ])("a fire at %i° is played at %i°", (drawn, played) => {
+    ["past the low end", 360 - arc - 2, 360 - arc],
+    ["past the high end", arc + 2, arc],
+    ["within the arc", 360 - arc + 5, 360 - arc + 5],
+  ])("a fire drawn %s is played where the barrel can point", (_, drawn, played) => {
     const r = tryStep(loaded(), { fire: drawn });
     expect(r?.route[r.route.length - 1]).toEqual({ fire: played });
   });
