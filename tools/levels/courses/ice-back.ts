@@ -4,7 +4,7 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const iceDrafts: string[] = [4, 7, 10, 11, 13, 14, 15, 16, 17, 18, 19, 20].map((n) => `Ice${n}`);
+export const iceDrafts: string[] = [4, 7, 10, 11, 13, 14, 15, 16, 18, 19, 20].map((n) => `Ice${n}`);
 
 export const iceBackCourses: Course[] = [
   {
@@ -128,7 +128,18 @@ export const iceBackCourses: Course[] = [
     idea: "Climb a slope, slide down the middle lane, and climb again to the cup.",
     difficulty: 4,
     elements: ["hills"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 235, strength: 1 },
+        { angle: 16, strength: 0.675 },
+        { angle: 68, strength: 0.9 },
+      ],
+      best: [
+        { angle: 235, strength: 1 },
+        { angle: 16, strength: 0.675 },
+        { angle: 56, strength: 1 },
+      ],
+    },
     par: 4,
     ball: [240, 560],
     hole: [1040, 176],
