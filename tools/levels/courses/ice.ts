@@ -86,7 +86,7 @@ export const iceCourses: Course[] = [
   {
     scene: "Ice5",
     idea: "A slope down the far side carries the ball round the bend.",
-    difficulty: 2,
+    difficulty: 3,
     elements: ["hills"],
     routes: {
       safe: [
@@ -138,21 +138,21 @@ export const iceCourses: Course[] = [
   },
   {
     scene: "Ice7",
-    idea: "Three long lanes up and down, and a slope that holds the ball back in the middle one.",
+    idea: "Down, up and down three lanes: a slope pushes back on the way up the middle one.",
     difficulty: 3,
     elements: ["hills"],
     routes: none,
     par: 4,
-    ball: [256, 544],
-    hole: [1024, 192],
+    ball: [240, 176],
+    hole: [1040, 560],
     floors: [
-      [160, 112, 192, 512],
-      [160, 112, 576, 160],
-      [544, 112, 192, 512],
-      [544, 464, 576, 160],
-      [928, 112, 192, 512],
+      [160, 112, 160, 512],
+      [160, 480, 560, 144],
+      [560, 112, 160, 512],
+      [560, 112, 560, 144],
+      [960, 112, 160, 512],
     ],
-    hills: [{ rect: [544, 304, 192, 112], heading: 270 }],
+    hills: [{ rect: [560, 304, 160, 112], heading: 90 }],
   },
   {
     scene: "Ice8",
