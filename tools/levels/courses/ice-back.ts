@@ -4,27 +4,27 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const iceDrafts: string[] = [4, 7, 10, 11, 13, 14, 15, 18, 19, 20].map((n) => `Ice${n}`);
+export const iceDrafts: string[] = [7, 10, 11, 13, 14, 15, 18, 19, 20].map((n) => `Ice${n}`);
 
 export const iceBackCourses: Course[] = [
   {
     scene: "Ice11",
-    idea: "Up three lanes: a bar turns in the first bend, a slope pushes back along the middle.",
+    idea: "Climb the first lane, slide down the second, and pass a turning bar on the way up the third.",
     difficulty: 4,
     elements: ["hills", "driven spinner"],
     routes: none,
     par: 4,
     ball: [240, 560],
-    hole: [1040, 176],
+    hole: [1008, 176],
     floors: [
-      [160, 496, 960, 128],
-      [896, 304, 224, 320],
-      [160, 304, 960, 128],
-      [160, 112, 128, 320],
-      [160, 112, 960, 128],
+      [160, 112, 160, 512],
+      [160, 112, 560, 144],
+      [560, 112, 160, 512],
+      [560, 480, 560, 144],
+      [896, 112, 224, 512],
     ],
-    hills: [{ rect: [480, 304, 192, 128], heading: 0 }],
-    spinners: [{ at: [1008, 464], speed: 60 }],
+    hills: [{ rect: [160, 320, 160, 96], heading: 90 }],
+    spinners: [{ at: [1008, 352], speed: 60 }],
     period: 3,
   },
   {
@@ -70,28 +70,30 @@ export const iceBackCourses: Course[] = [
   },
   {
     scene: "Ice14",
-    idea: "Down, up and down three lanes, with thin ice in the outer corners of the bends.",
+    idea: "Up, down and up three lanes, with thin ice in every corner of the bends.",
     difficulty: 4,
     elements: ["water"],
     routes: none,
     par: 4,
-    ball: [1040, 176],
-    hole: [240, 560],
+    ball: [1040, 560],
+    hole: [240, 176],
     floors: [
       [960, 112, 160, 512],
-      [560, 480, 560, 144],
+      [560, 112, 560, 144],
       [560, 112, 160, 512],
-      [160, 112, 560, 144],
+      [160, 480, 560, 144],
       [160, 112, 160, 512],
     ],
     water: [
-      [1056, 560, 64, 64],
-      [160, 112, 64, 64],
+      [1056, 112, 64, 64],
+      [560, 112, 64, 64],
+      [656, 560, 64, 64],
+      [160, 560, 64, 64],
     ],
   },
   {
     scene: "Ice15",
-    idea: "The middle lane slopes down toward thin ice at its foot: check the pace.",
+    idea: "Climb the first lane; the middle one slopes down into a bend with thin ice at its far end: check the pace.",
     difficulty: 4,
     elements: ["hills", "water"],
     routes: none,
@@ -105,8 +107,11 @@ export const iceBackCourses: Course[] = [
       [560, 480, 560, 144],
       [960, 112, 160, 512],
     ],
-    hills: [{ rect: [560, 256, 160, 128], heading: 90 }],
-    water: [[560, 560, 64, 64]],
+    hills: [
+      { rect: [160, 320, 160, 96], heading: 90 },
+      { rect: [560, 256, 160, 128], heading: 90 },
+    ],
+    water: [[1056, 560, 64, 64]],
   },
   {
     scene: "Ice16",
