@@ -6,7 +6,7 @@ const none = { safe: [] };
 export const christmasBackCourses: Course[] = [
   {
     scene: "Christmas11",
-    idea: "The portal lets you out facing away: come back past it, then up the slope.",
+    idea: "The portal drops you into the lane: round the corner, then up the slope.",
     difficulty: 3,
     elements: ["hills", "portals"],
     routes: none,
@@ -19,7 +19,7 @@ export const christmasBackCourses: Course[] = [
       [160, 128, 192, 480],
     ],
     hills: [{ rect: [160, 256, 192, 112], heading: 90, slope: 300 }],
-    portals: [{ id: 1, blue: { at: [912, 224], direction: 0 }, orange: { at: [480, 472], direction: 2 } }],
+    portals: [{ id: 1, blue: { at: [912, 224], direction: 1 }, orange: { at: [640, 472], direction: 2 } }],
   },
   {
     scene: "Christmas12",
@@ -99,19 +99,28 @@ export const christmasBackCourses: Course[] = [
     idea: "A pond fills the inside of the corner: round it wide.",
     difficulty: 3,
     elements: ["water"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 324, strength: 1 },
+        { angle: 56, strength: 0.8 },
+      ],
+      best: [
+        { angle: 324, strength: 1 },
+        { angle: 56, strength: 0.8 },
+      ],
+    },
     par: 3,
     ball: [240, 512],
     hole: [1016, 208],
     floors: [
-      [160, 416, 960, 192],
-      [912, 128, 208, 480],
+      [160, 416, 960, 208],
+      [912, 128, 208, 496],
     ],
-    water: [[752, 416, 160, 112]],
+    water: [[768, 416, 144, 96]],
   },
   {
     scene: "Christmas16",
-    idea: "A Z whose middle leg runs downhill toward a pond at its foot.",
+    idea: "A Z whose middle leg climbs back toward you: push down it, clear of the pond at its foot.",
     difficulty: 3,
     elements: ["hills", "water"],
     routes: none,
@@ -123,7 +132,7 @@ export const christmasBackCourses: Course[] = [
       [656, 128, 160, 480],
       [656, 448, 464, 160],
     ],
-    hills: [{ rect: [656, 288, 160, 112], heading: 90, slope: 250 }],
+    hills: [{ rect: [656, 288, 160, 112], heading: 270 }],
     water: [[656, 560, 80, 48]],
   },
   {
@@ -166,11 +175,11 @@ export const christmasBackCourses: Course[] = [
     hole: [1016, 208],
     floors: [
       [160, 128, 288, 192],
-      [160, 384, 960, 224],
-      [912, 128, 208, 480],
+      [160, 352, 960, 272],
+      [912, 128, 208, 496],
     ],
-    water: [[560, 448, 128, 96]],
-    portals: [{ id: 1, blue: { at: [368, 224], direction: 0 }, orange: { at: [240, 496], direction: 2 } }],
+    water: [[576, 440, 112, 96]],
+    portals: [{ id: 1, blue: { at: [368, 224], direction: 0 }, orange: { at: [240, 488], direction: 2 } }],
   },
   {
     scene: "Christmas19",
@@ -187,7 +196,7 @@ export const christmasBackCourses: Course[] = [
       [944, 112, 176, 496],
       [160, 112, 960, 144],
     ],
-    hills: [{ rect: [944, 288, 176, 112], heading: 90 }],
+    hills: [{ rect: [944, 288, 176, 112], heading: 90, slope: 250 }],
     portals: [{ id: 1, blue: { at: [768, 360], direction: 2 }, orange: { at: [560, 512], direction: 2 } }],
   },
   {
