@@ -47,12 +47,6 @@ function all(): Course[] {
   ];
 }
 
-/**
- * Holes kept in the game on a hand-found route while the solver cannot yet prove a par for them:
- * their par is the route's length + 1, not the plan's, until they are re-laid.
- */
-export const PAR_UNPROVEN = new Set<string>(["Grass5"]);
-
 export function courses(): Course[] {
   return all().filter((c) => !DRAFTS.has(c.scene));
 }
