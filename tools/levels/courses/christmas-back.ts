@@ -178,7 +178,7 @@ export const christmasBackCourses: Course[] = [
       [160, 352, 960, 272],
       [912, 128, 208, 496],
     ],
-    water: [[576, 440, 112, 96]],
+    water: [[736, 440, 112, 96]],
     portals: [{ id: 1, blue: { at: [368, 224], direction: 0 }, orange: { at: [240, 488], direction: 2 } }],
   },
   {
