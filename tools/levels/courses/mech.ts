@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const mechDrafts: string[] = ["Mech5", "Mech6", "Mech7", "Mech9", "Mech10", "Mech12", "Mech15"];
+export const mechDrafts: string[] = ["Mech5", "Mech7", "Mech10", "Mech12", "Mech15"];
 
 export const mechCourses: Course[] = [
   {
@@ -111,7 +111,16 @@ export const mechCourses: Course[] = [
     idea: "A blade waits at each end of its run across the door: go through while it waits.",
     difficulty: 3,
     elements: ["blades"],
-    routes: { safe: [] },
+    routes: {
+      safe: [
+        { angle: 354, strength: 0.675, phase: 0 },
+        { angle: 74, strength: 0.775, phase: 0 },
+      ],
+      best: [
+        { angle: 354, strength: 0.675, phase: 0 },
+        { angle: 72, strength: 0.7, phase: 0 },
+      ],
+    },
     par: 3,
     ball: [256, 368],
     hole: [1008, 240],
@@ -121,6 +130,7 @@ export const mechCourses: Course[] = [
       [688, 144, 432, 448],
     ],
     blades: [{ at: [640, 312], dir: 2, run: 144, speed: 144, stopTrigger: 1, stopDuration: 0.5 }],
+    // down, a wait, back up, a wait: 182 steps
     period: 182 / 60,
   },
   {
@@ -164,7 +174,10 @@ export const mechCourses: Course[] = [
     idea: "At the end of the lane a cannon points up: fire it round into the top lane.",
     difficulty: 3,
     elements: ["cannons"],
-    routes: { safe: [] },
+    routes: {
+      safe: [{ angle: 0, strength: 0.7 }, { fire: 243 }, { angle: 120, strength: 0.45 }],
+      best: [{ angle: 0, strength: 0.7 }, { fire: 243 }, { angle: 120, strength: 0.4 }],
+    },
     par: 3,
     ball: [256, 528],
     hole: [288, 208],
@@ -301,13 +314,13 @@ export const mechCourses: Course[] = [
     elements: ["lasers"],
     routes: { safe: [] },
     par: 4,
-    ball: [448, 208],
-    hole: [1040, 560],
+    ball: [640, 208],
+    hole: [1024, 464],
     floors: [
-      [352, 128, 768, 160],
-      [960, 128, 160, 480],
+      [544, 128, 576, 160],
+      [960, 128, 160, 416],
     ],
-    lasers: [{ id: 1, at: [936, 496], heading: 0, onTime: 1, offTime: 0.2, phase: 0.008 }],
+    lasers: [{ id: 1, at: [936, 430], heading: 0, onTime: 1, offTime: 0.2, phase: 0.008 }],
     period: 1.2,
   },
 ];
