@@ -87,11 +87,13 @@ function target(prop: TweenProp, to: TweenSpec["to"]): number[] {
 }
 
 export class Tweens {
-  private readonly running = new Map<string, Running>();
+  /** Made with the first tween: most instances never have one. */
+  private running?: Map<string, Running>;
 
   /** Start a tween; one already running under the id is replaced (and moves to the end of the order). */
   start(inst: Instance, id: string, spec: TweenSpec): void {
     const from = read(inst, spec.prop);
+    this.running ??= new Map();
     this.running.delete(id);
     this.running.set(id, {
       prop: spec.prop,
@@ -107,15 +109,15 @@ export class Tweens {
   }
 
   isPlaying(id: string): boolean {
-    return this.running.has(id);
+    return this.running?.has(id) ?? false;
   }
 
   stop(id: string): void {
-    this.running.delete(id);
+    this.running?.delete(id);
   }
 
   get size(): number {
-    return this.running.size;
+    return this.running?.size ?? 0;
   }
 
   /** The instance and step of the `advance` under way, for `advanceOne`. */
@@ -129,7 +131,7 @@ export class Tweens {
     this.dtMs = dtMs;
     this.deleteInst = false;
     // a method and no closure: a step of running tweens builds nothing
-    this.running.forEach(this.advanceOne, this);
+    this.running?.forEach(this.advanceOne, this);
     this.inst = undefined;
     return this.deleteInst;
   }
@@ -143,7 +145,7 @@ export class Tweens {
       write(inst, tw.prop, tw.to);
       // an instance deleted at the end takes its tweens with it: no map to shrink
       if (tw.deleteAtEnd) this.deleteInst = true;
-      else this.running.delete(id);
+      else this.running?.delete(id);
     } else {
       const k = ease(tw.easing, t);
       const { from, to, now } = tw;

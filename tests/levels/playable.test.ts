@@ -74,3 +74,11 @@ describe.each(["Mech5", "Mech7"].filter((s) => courses().some((c) => c.scene ===
     });
   },
 );
+
+describe("FunMech4's portal loop", () => {
+  const course = courses().find((c) => c.scene === "FunMech4")!;
+  it("a hard first putt passes the portals four times or more", () => {
+    const first = course.routes.extra!.loop.slice(0, 1);
+    expect(routeReplay(course, first).h.game.vars.num("Teleports")).toBeGreaterThanOrEqual(4);
+  });
+});

@@ -114,9 +114,44 @@ describe("the walking distance to the cup", () => {
       0,
       80,
     ],
+    // a cannon by the tee fires along the lane, but not through the wall across it
+    [
+      "from a cannon, along its lane",
+      { cannons: [{ at: [400, 360], angle: 0, arc: 10 }] },
+      [400, 360],
+      0,
+      80,
+    ],
+    [
+      "from a cannon whose lane a wall closes",
+      { cannons: [{ at: [400, 360], angle: 0, arc: 10 }], blocks: [[752, 192, 32, 336]] },
+      [400, 360],
+      Number.POSITIVE_INFINITY,
+      Number.POSITIVE_INFINITY,
+    ],
   ])("%s", (_, more, [x, y], lo, hi) => {
     const d = distanceField({ ...base, ...more })(x, y);
     expect(d).toBeGreaterThanOrEqual(lo);
     expect(d).toBeLessThanOrEqual(hi);
+  });
+});
+
+describe("a hand's error at a cannon's arc end", () => {
+  const c = course("Mech8");
+  const ref = levelRef("Mech8");
+  const loaded = () => {
+    const r = tryStep(restOf(startLevel(ref, layoutFor(ref, c)), []), c.routes.safe[0]);
+    expect(r?.loaded).toBe(true);
+    return r!;
+  };
+  // the barrel rests at 0°: a fire drawn past the arc's end holds the barrel at the end
+  const arc = c.cannons?.[0].arc ?? 0;
+  it.each([
+    ["past the low end", 360 - arc - 2, 360 - arc],
+    ["past the high end", arc + 2, arc],
+    ["within the arc", 360 - arc + 5, 360 - arc + 5],
+  ])("a fire drawn %s is played where the barrel can point", (_, drawn, played) => {
+    const r = tryStep(loaded(), { fire: drawn });
+    expect(r?.route[r.route.length - 1]).toEqual({ fire: played });
   });
 });

@@ -40,23 +40,25 @@ function armedGame(game: Game): Game {
   return g;
 }
 
-/** Play one step from a rest, as `playShots` plays each of a route's steps; undefined when it cannot. */
-export function tryStep(from: Rest, step: RouteStep): Rest | undefined {
-  if (!from.game || from.holed || from.loaded !== isFire(step)) return undefined;
-  const h = new Harness({ game: copyGame(armedGame(from.game)) });
-  if (isFire(step)) fire(h, withinArc(h, step));
-  else shoot(h, step);
-  settle(h);
-  if (h.s("CameraHost") === 1) h.step(5);
-  return restOf(h, [...from.route, step]);
-}
-
-/** A fire aimed past the loaded cannon's arc goes off at the arc's end, as the barrel stops there. */
+/** A fire aimed past the loaded cannon's arc, as the barrel takes it: held at the arc's end. */
 function withinArc(h: Harness, step: Fire): Fire {
   const k = h.all("Cannon").find((c) => c.vars.num("State") === 1);
   if (!k) return step;
   const rest = k.vars.num("RestAngle");
-  const arc = arcOf(k);
   const off = angleDiff(step.fire, rest);
-  return Math.abs(off) <= arc ? step : { ...step, fire: rest + Math.sign(off) * arc };
+  const arc = arcOf(k);
+  return Math.abs(off) <= arc ? step : { ...step, fire: (((rest + Math.sign(off) * arc) % 360) + 360) % 360 };
+}
+
+/** Play one step from a rest, as `playShots` plays each of a route's steps; undefined when it cannot. */
+export function tryStep(from: Rest, step: RouteStep): Rest | undefined {
+  if (!from.game || from.holed || from.loaded !== isFire(step)) return undefined;
+  const h = new Harness({ game: copyGame(armedGame(from.game)) });
+  // a hand's error past the arc's end leaves the barrel at the end
+  const played = isFire(step) ? withinArc(h, step) : step;
+  if (isFire(played)) fire(h, played);
+  else shoot(h, played);
+  settle(h);
+  if (h.s("CameraHost") === 1) h.step(5);
+  return restOf(h, [...from.route, played]);
 }
