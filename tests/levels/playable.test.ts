@@ -52,3 +52,11 @@ describe("Grass15's pond", () => {
     expect(routeReplay(course, safe).h.s("HasBeenInWater")).toBe(0);
   });
 });
+
+describe("FunMech4's portal loop", () => {
+  const course = courses().find((c) => c.scene === "FunMech4")!;
+  it("a hard first putt passes the portals four times or more", () => {
+    const first = course.routes.extra!.loop.slice(0, 1);
+    expect(routeReplay(course, first).h.game.vars.num("Teleports")).toBeGreaterThanOrEqual(4);
+  });
+});
