@@ -70,6 +70,22 @@ describe("the walking distance to the cup", () => {
       0,
       80,
     ],
+    // a cannon aimed off the right edge of the screen reaches nothing past it, not the next row's start
+    [
+      "from a cannon aimed past the screen's edge",
+      {
+        floors: [
+          [160, 192, 960, 96],
+          [1024, 192, 96, 224],
+          [160, 320, 960, 96],
+        ],
+        hole: [400, 368],
+        cannons: [{ at: [800, 240], angle: 10, arc: 0 }],
+      },
+      [800, 240],
+      600,
+      2000,
+    ],
   ])("%s", (_, more, [x, y], lo, hi) => {
     const d = distanceField({ ...base, ...more })(x, y);
     expect(d).toBeGreaterThanOrEqual(lo);

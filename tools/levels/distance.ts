@@ -43,8 +43,13 @@ function links(course: Course): Map<number, number[]> {
     const arc = k.arc ?? DEFAULT_ARC;
     for (let a = k.angle - arc; a <= k.angle + arc + 1e-9; a += 4) {
       const r = (a * Math.PI) / 180;
-      for (let d = 96; d <= 900; d += CELL)
-        add(cellOf(k.at[0], k.at[1]), cellOf(k.at[0] + Math.cos(r) * d, k.at[1] + Math.sin(r) * d));
+      for (let d = 96; d <= 900; d += CELL) {
+        const x = k.at[0] + Math.cos(r) * d;
+        const y = k.at[1] + Math.sin(r) * d;
+        // off the grid a cell number would wrap into the next row
+        if (x < 0 || x >= COLS * CELL || y < 0 || y >= ROWS * CELL) break;
+        add(cellOf(k.at[0], k.at[1]), cellOf(x, y));
+      }
     }
   }
   return to;

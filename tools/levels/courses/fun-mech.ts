@@ -62,19 +62,19 @@ export const funMechCourses: Course[] = [
   },
   {
     scene: "FunMech3",
-    idea: "Two cannons carry the ball up and back across two blinking beams; then down and round to the cup.",
+    idea: "Two cannons carry the ball up and back across two blinking beams; then down and all the way back under.",
     difficulty: 4,
     elements: ["cannons", "lasers"],
     routes: { safe: [] },
     par: 4,
     ball: [224, 560],
-    hole: [496, 440],
+    hole: [944, 440],
     floors: [
       [160, 512, 960, 96],
       [1040, 256, 80, 256],
       [160, 128, 960, 128],
       [160, 256, 96, 224],
-      [160, 400, 400, 80],
+      [160, 400, 832, 80],
     ],
     cannons: [
       { at: [1080, 560], angle: 270, arc: 10, launchSpeed: 900 },
