@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funMechDrafts: string[] = ["FunMech3", "FunMech5", "FunMech6"];
+export const funMechDrafts: string[] = ["FunMech5", "FunMech6"];
 
 export const funMechCourses: Course[] = [
   {
@@ -65,7 +65,22 @@ export const funMechCourses: Course[] = [
     idea: "Two cannons carry the ball up and back across two blinking beams; then down and all the way back under.",
     difficulty: 4,
     elements: ["cannons", "lasers"],
-    routes: { safe: [] },
+    routes: {
+      safe: [
+        { angle: 0, strength: 0.8, phase: 0 },
+        { fire: 260, phase: 0 },
+        { fire: 175, phase: 1 },
+        { angle: 123, strength: 1, phase: 0 },
+        { angle: 2, strength: 0.375, phase: 0 },
+      ],
+      best: [
+        { angle: 0, strength: 0.8, phase: 0 },
+        { fire: 260, phase: 0 },
+        { fire: 175, phase: 1 },
+        { angle: 123, strength: 1, phase: 0 },
+        { angle: 0, strength: 0.3, phase: 0 },
+      ],
+    },
     par: 4,
     ball: [224, 560],
     hole: [944, 440],
@@ -169,11 +184,11 @@ export const funMechCourses: Course[] = [
       [160, 128, 288, 480],
       [448, 176, 64, 96],
       [512, 128, 288, 480],
-      [800, 432, 64, 144],
+      [800, 304, 64, 144],
       [864, 128, 256, 480],
     ],
-    lasers: [{ id: 1, at: [480, 168], heading: 90, onTime: 1, offTime: 1 }],
-    blades: [{ at: [832, 440], dir: 2, run: 112, speed: 112 }],
+    lasers: [{ id: 1, at: [480, 168], heading: 90, onTime: 0.8, offTime: 1.2 }],
+    blades: [{ at: [832, 312], dir: 2, run: 128, speed: 128 }],
     period: 2,
   },
 ];
