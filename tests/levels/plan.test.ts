@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { allLevelScenes, PACK_TABLE, type PackName } from "../../src/level/pack-table.ts";
-import { courses, PAR_UNPROVEN } from "../../tools/levels/courses/index.ts";
+import { courses } from "../../tools/levels/courses/index.ts";
 import { FINALES } from "../../tools/levels/lint-fields.ts";
 import { PLAN } from "../../tools/levels/plan.ts";
 import { courseProblems, difficultyProblems, planProblems } from "../../tools/levels/plan-check.ts";
@@ -59,10 +59,9 @@ describe("the laid-out holes keep to the plan", () => {
   const levels = allLevelScenes().filter((r) => r.number > 0 && byScene.has(r.scene));
   it.each(levels.map((r) => [r.scene, r] as const))("%s: par and elements as planned", (scene, r) => {
     const problems = courseProblems(r.row.pack, r.number, byScene.get(scene)!);
-    const counted =
-      AT_PLANNED_PAR.includes(r.row.pack) && !PAR_UNPROVEN.has(scene)
-        ? problems
-        : problems.filter((p) => !p.startsWith("par"));
+    const counted = AT_PLANNED_PAR.includes(r.row.pack)
+      ? problems
+      : problems.filter((p) => !p.startsWith("par"));
     expect(counted).toEqual([]);
   });
 

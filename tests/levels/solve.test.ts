@@ -5,7 +5,7 @@ import { distanceField } from "../../tools/levels/distance.ts";
 import { layoutFor } from "../../tools/levels/layout-for.ts";
 import { levelRef, startLevel } from "../../tools/levels/play.ts";
 import { AIM_ERROR, PHASE_ERROR, perturb, STRENGTH_ERROR, seeded } from "../../tools/levels/robust.ts";
-import { GRID } from "../../tools/levels/search.ts";
+import { GRID, letGo, type Scored } from "../../tools/levels/search.ts";
 import { routeReplay } from "../../tools/levels/solutions.ts";
 import { solve } from "../../tools/levels/solve.ts";
 import { restOf, tryStep } from "../../tools/levels/trial.ts";
@@ -26,6 +26,50 @@ describe("the level solver", () => {
     const played = routeReplay(c, r.safe!);
     expect([played.holed, played.strokes]).toEqual([true, 1]);
   }, 120_000);
+});
+
+describe("letting rests go", () => {
+  const rest = (score: number, game: boolean, holed = false, loaded = false): Scored => ({
+    score,
+    rest: {
+      game: game ? ({} as Scored["rest"]["game"]) : undefined,
+      route: [],
+      strokes: 1,
+      holed,
+      loaded,
+      x: 0,
+      y: 0,
+      clock: 0,
+    },
+  });
+  it("keeps the games of the best rests that can go on", () => {
+    // holed rests are never played on, a cannon's loads keep only those fired, and rests let go
+    // before take no place from those that can go on
+    const list = [
+      rest(5, true),
+      rest(1, false),
+      rest(-999, true, true),
+      ...[10, 11, 12].map((s) => rest(s - 12, true, false, true)),
+      rest(2, false),
+      rest(4, true),
+      rest(3, true),
+    ];
+    const kept = letGo(list, 2).filter((s) => s.rest.game !== undefined);
+    expect(kept.map((s) => s.score)).toEqual([-2, -1, 3, 4]);
+  });
+});
+
+describe("a hand's errors at a cannon", () => {
+  it("a fire aimed past the arc goes off at its end, as the barrel stops there", () => {
+    const c = course("Mech8");
+    const ref = levelRef("Mech8");
+    const start = restOf(startLevel(ref, layoutFor(ref, c)), []);
+    const loaded = tryStep(start, c.routes.safe[0])!;
+    expect(loaded.loaded).toBe(true);
+    const edge = tryStep(loaded, { fire: 20 })!;
+    const past = tryStep(loaded, { fire: 21.5 })!;
+    expect([past.x, past.y]).toEqual([edge.x, edge.y]);
+  });
 });
 
 describe("a hand's errors", () => {
@@ -70,21 +114,20 @@ describe("the walking distance to the cup", () => {
       0,
       80,
     ],
-    // a cannon aimed off the right edge of the screen reaches nothing past it, not the next row's start
+    // a cannon by the tee fires along the lane, but not through the wall across it
     [
-      "from a cannon aimed past the screen's edge",
-      {
-        floors: [
-          [160, 192, 960, 96],
-          [1024, 192, 96, 224],
-          [160, 320, 960, 96],
-        ],
-        hole: [400, 368],
-        cannons: [{ at: [800, 240], angle: 10, arc: 0 }],
-      },
-      [800, 240],
-      600,
-      2000,
+      "from a cannon, along its lane",
+      { cannons: [{ at: [400, 360], angle: 0, arc: 10 }] },
+      [400, 360],
+      0,
+      80,
+    ],
+    [
+      "from a cannon whose lane a wall closes",
+      { cannons: [{ at: [400, 360], angle: 0, arc: 10 }], blocks: [[752, 192, 32, 336]] },
+      [400, 360],
+      Number.POSITIVE_INFINITY,
+      Number.POSITIVE_INFINITY,
     ],
   ])("%s", (_, more, [x, y], lo, hi) => {
     const d = distanceField({ ...base, ...more })(x, y);
@@ -101,12 +144,13 @@ describe("a hand's error at a cannon's arc end", () => {
     expect(r?.loaded).toBe(true);
     return r!;
   };
-  // the barrel rests at 0° with an arc of 30°: a fire drawn past 330° holds the barrel at 330°
+  // the barrel rests at 0°: a fire drawn past the arc's end holds the barrel at the end
+  const arc = c.cannons?.[0].arc ?? 0;
   it.each([
-    [328, 330],
-    [32, 30],
-    [340, 340],
-  ])("a fire at %i° is played at %i°", (drawn, played) => {
+    ["past the low end", 360 - arc - 2, 360 - arc],
+    ["past the high end", arc + 2, arc],
+    ["within the arc", 360 - arc + 5, 360 - arc + 5],
+  ])("a fire drawn %s is played where the barrel can point", (_, drawn, played) => {
     const r = tryStep(loaded(), { fire: drawn });
     expect(r?.route[r.route.length - 1]).toEqual({ fire: played });
   });

@@ -34,7 +34,7 @@ const grass8Up: Course = {
 };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const grassDrafts: string[] = [11, 13, 16, 18, 19, 20].map((n) => `Grass${n}`);
+export const grassDrafts: string[] = [18].map((n) => `Grass${n}`);
 
 export const grassBackCourses: Course[] = [
   {
@@ -88,36 +88,62 @@ export const grassBackCourses: Course[] = [
   },
   {
     scene: "Grass11",
-    idea: "A Z with mud in its middle leg.",
+    idea: "A wall of mud across the green: wade in and climb out, or thread the dry seam through it.",
     difficulty: 3,
     elements: ["mud"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 42, strength: 0.975 },
+        { angle: 344, strength: 1 },
+        { angle: 352, strength: 0.3 },
+      ],
+      best: [
+        { angle: 42, strength: 0.975 },
+        { angle: 344, strength: 1 },
+        { angle: 48, strength: 0.7 },
+      ],
+      // the seam lies half a degree below the level line: a hand's aim is seldom that fine
+      extra: { threeUnder: [{ angle: 0.5, strength: 0.9 }] },
+    },
     par: 4,
-    ball: [240, 216],
-    hole: [1040, 536],
-    floors: [
-      [160, 144, 640, 144],
-      [656, 144, 144, 464],
-      [656, 464, 464, 144],
+    ball: [224, 368],
+    hole: [1024, 376],
+    floors: [[160, 144, 960, 448]],
+    mud: [
+      [640, 144, 48, 160],
+      [448, 304, 240, 48],
+      [448, 392, 240, 56],
+      [640, 448, 48, 144],
     ],
-    mud: [[656, 320, 64, 96]],
   },
   {
     scene: "Grass13",
-    idea: "Over a slope, then past a turning bar at the corner and down.",
+    idea: "A long slope too steep to climb from the tee: creep up to its foot, charge it, then time the bar.",
     difficulty: 2,
     elements: ["hills", "driven spinner"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 168, strength: 0.5, phase: 0 },
+        { angle: 0, strength: 1, phase: 0 },
+        { angle: 56, strength: 0.425, phase: 0 },
+      ],
+      best: [
+        { angle: 168, strength: 0.5, phase: 0 },
+        { angle: 0, strength: 1, phase: 0 },
+        { angle: 16, strength: 0.2, phase: 0 },
+      ],
+    },
     par: 4,
-    ball: [256, 272],
-    hole: [1008, 528],
+    ball: [208, 264],
+    hole: [1016, 560],
     floors: [
-      [160, 160, 960, 224],
-      [896, 160, 224, 448],
+      [128, 160, 992, 208],
+      [912, 160, 208, 448],
     ],
-    hills: [{ rect: [480, 160, 160, 224], heading: 180 }],
-    spinners: [{ at: [1008, 272], speed: 60 }],
-    period: 3,
+    hills: [{ rect: [448, 160, 320, 208], heading: 180, slope: 350 }],
+    spinners: [{ at: [1016, 440], speed: 90 }],
+    // a bar looks alike each half turn: 2 s at 90°/s
+    period: 2,
   },
   {
     scene: "Grass14",
@@ -145,10 +171,21 @@ export const grassBackCourses: Course[] = [
   },
   {
     scene: "Grass16",
-    idea: "Out, down and all the way back: a slope leans the top lane, a pond waits on the way home.",
+    idea: "Out, down and home up a long slope, a pond beside the way.",
     difficulty: 3,
     elements: ["hills", "water"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 342, strength: 1 },
+        { angle: 49, strength: 0.4 },
+        { angle: 173, strength: 0.975 },
+      ],
+      best: [
+        { angle: 342, strength: 1 },
+        { angle: 49, strength: 0.4 },
+        { angle: 184, strength: 1 },
+      ],
+    },
     par: 4,
     ball: [240, 224],
     hole: [256, 528],
@@ -157,8 +194,8 @@ export const grassBackCourses: Course[] = [
       [960, 144, 160, 464],
       [160, 448, 960, 160],
     ],
-    hills: [{ rect: [480, 144, 192, 96], heading: 90 }],
-    water: [[512, 544, 224, 64]],
+    hills: [{ rect: [640, 448, 320, 160], heading: 0, slope: 300 }],
+    water: [[400, 448, 128, 48]],
   },
   {
     scene: "Grass17",
@@ -211,42 +248,75 @@ export const grassBackCourses: Course[] = [
   },
   {
     scene: "Grass19",
-    idea: "A long way round: mud on the back lane, a bar at the last turn.",
+    idea: "Two walls of mud and a turning bar before the cup: wade through, or thread both seams past the bar.",
     difficulty: 3,
     elements: ["mud", "driven spinner"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 42, strength: 0.975, phase: 0 },
+        { angle: 324, strength: 1, phase: 0 },
+        { angle: 344, strength: 1, phase: 0 },
+        { angle: 64, strength: 0.6, phase: 0 },
+      ],
+      best: [
+        { angle: 42, strength: 0.975, phase: 0 },
+        { angle: 324, strength: 1, phase: 0 },
+        { angle: 344, strength: 1, phase: 0 },
+        { angle: 8, strength: 0.6, phase: 0 },
+      ],
+      // both seams lie on a line just over half a degree below the level, and the bar must be away
+      extra: { ace: [{ angle: 0.6, strength: 1, phase: 0.5 }] },
+    },
     par: 5,
-    ball: [224, 200],
-    hole: [224, 528],
-    floors: [
-      [144, 128, 992, 144],
-      [912, 128, 224, 480],
-      [144, 400, 992, 208],
+    ball: [192, 368],
+    hole: [1072, 384],
+    floors: [[128, 144, 1024, 448]],
+    mud: [
+      [608, 144, 48, 160],
+      [416, 304, 240, 48],
+      [416, 392, 240, 56],
+      [608, 448, 48, 144],
+      [720, 144, 48, 210],
+      [720, 394, 48, 198],
     ],
-    mud: [[544, 400, 160, 208]],
-    spinners: [{ at: [1024, 496], speed: 90 }],
+    spinners: [{ at: [928, 320], speed: 90 }],
+    // a bar looks alike each half turn: 2 s at 90°/s
     period: 2,
   },
   {
     scene: "Grass20",
-    idea: "The last: three lanes to zigzag, a slope on the middle one, ponds on the first and the last.",
+    idea: "The last: out over one long slope and home over another, ponds below the tee and beside the cup.",
     difficulty: 3,
     elements: ["hills", "water"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 66, strength: 0.575 },
+        { angle: 337, strength: 1 },
+        { angle: 114, strength: 0.95 },
+        { angle: 168, strength: 0.9 },
+      ],
+      best: [
+        { angle: 66, strength: 0.575 },
+        { angle: 337, strength: 1 },
+        { angle: 114, strength: 0.95 },
+        { angle: 152, strength: 1 },
+      ],
+    },
     par: 5,
-    ball: [1072, 200],
-    hole: [208, 544],
+    ball: [208, 224],
+    hole: [224, 528],
     floors: [
-      [256, 128, 896, 144],
-      [256, 128, 144, 336],
-      [256, 336, 768, 128],
-      [880, 336, 144, 272],
-      [128, 480, 896, 128],
+      [128, 144, 992, 160],
+      [960, 144, 160, 464],
+      [128, 448, 992, 160],
     ],
-    hills: [{ rect: [560, 336, 160, 128], heading: 0 }],
+    hills: [
+      { rect: [448, 144, 320, 160], heading: 180, slope: 350 },
+      { rect: [352, 448, 320, 160], heading: 0, slope: 350 },
+    ],
     water: [
-      [640, 128, 128, 64],
-      [480, 544, 128, 64],
+      [288, 256, 96, 48],
+      [128, 448, 96, 48],
     ],
   },
 ];

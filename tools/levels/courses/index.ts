@@ -2,6 +2,7 @@
 import { PACK_TABLE } from "../../../src/level/pack-table.ts";
 import type { Course } from "../course.ts";
 import { christmasCourses, christmasDrafts } from "./christmas.ts";
+import { christmasBackCourses } from "./christmas-back.ts";
 import { funGrassCourses, funGrassDrafts } from "./fun-grass.ts";
 import { funIceCourses, funIceDrafts } from "./fun-ice.ts";
 import { funMechCourses, funMechDrafts } from "./fun-mech.ts";
@@ -35,6 +36,7 @@ function all(): Course[] {
     ...iceCourses,
     ...iceBackCourses,
     ...christmasCourses,
+    ...christmasBackCourses,
     ...mechCourses,
     ...mechBackCourses,
     ...funGrassCourses,
@@ -44,12 +46,6 @@ function all(): Course[] {
     ...PACK_TABLE.map((r) => templateCourse(r.template)),
   ];
 }
-
-/**
- * Holes kept in the game on a hand-found route while the solver cannot yet prove a par for them:
- * their par is the route's length + 1, not the plan's, until they are re-laid.
- */
-export const PAR_UNPROVEN = new Set<string>(["Grass5"]);
 
 export function courses(): Course[] {
   return all().filter((c) => !DRAFTS.has(c.scene));
