@@ -35,11 +35,13 @@ export const SPECIAL_TRAIL = -2;
 export const ACHIEVEMENT_COUNT = 25;
 export const ACHIEVEMENT_FLAGS = "AchievementFlags";
 
+const skinIndex = whole(0, BALL_SKINS - 1);
+
 export const GLOBAL_VALUES: readonly GlobalValue[] = [
   value("MusicVolume", 50, between(0, 100)),
   value("SoundVolume", 50, between(0, 100)),
   value("EquippedBallSkin", 0, whole(0, BALL_SKINS - 1)),
-  value("EquippedTrailSkin", 0, (v) => v === SPECIAL_TRAIL || whole(0, BALL_SKINS - 1)(v)),
+  value("EquippedTrailSkin", 0, (v) => v === SPECIAL_TRAIL || skinIndex(v)),
   value("SpecialTrailLatch", 0, oneOf(0, 1)),
   ...PACK_PROGRESS.flatMap((p) => [
     value(p.progress, 1, whole(1, p.levels + 1)),
@@ -71,7 +73,10 @@ export function globalValue(name: string): GlobalValue {
   return v;
 }
 
-export const achievementChild = (n: number): string => `Achievement${n}`;
+const CHILDREN = Array.from({ length: ACHIEVEMENT_COUNT + 1 }, (_, n) => `Achievement${n}`);
+
+/** The child of the flags for achievement `n` (the checks ask every step, so the names are made once). */
+export const achievementChild = (n: number): string => CHILDREN[n] ?? `Achievement${n}`;
 
 /** The structure of achievement flags, created on first use. */
 export const achievementFlags = (vars: VarStore): VarStore => vars.child(ACHIEVEMENT_FLAGS);

@@ -33,4 +33,30 @@ describe("mirroring the player's values to storage", () => {
       EquippedBallSkin: 0,
     });
   });
+
+  it("writes again what changed since its last pass, in the globals or in storage, and nothing else", () => {
+    const { h, mem } = saving({ Coins: 40, MusicVolume: 30 }, { load: true });
+    const writes = () => {
+      let n = 0;
+      const write = mem.write.bind(mem);
+      mem.write = (group, data) => {
+        n++;
+        write(group, data);
+      };
+      return () => n;
+    };
+    const count = writes();
+    h.step(5);
+    expect(count()).toBe(0);
+    // another rule writes a stored value over: the next pass puts the global's value back
+    h.game.storage.write(PLAYER_GROUP, "Coins", 7);
+    h.step();
+    expect(stored(mem, PLAYER_GROUP)).toMatchObject({ Coins: 40 });
+    h.game.vars.set("MusicVolume", 60);
+    h.step();
+    expect(stored(mem, PLAYER_GROUP)).toMatchObject({ Coins: 40, MusicVolume: 60 });
+    // the test's own write and the rule's two, then quiet again
+    h.step(5);
+    expect(count()).toBe(3);
+  });
 });

@@ -1,11 +1,24 @@
 // Keeps the player's values and counters in storage: a value is written when it differs from what
 // is stored, so a frame without a change writes nothing, and a stored value that fails its check is
 // written over with the sound one. Nothing is written before the stored state has been read.
-import { type Rule, rule, test } from "../engine/index.ts";
+import { type Rule, rule, type StorageGroups, test } from "../engine/index.ts";
 import { globalValue } from "./global-state.ts";
 import { STATE_LOADED } from "./startup-restore.ts";
-import { readGlobal } from "./stored-read.ts";
+import { readChecked } from "./stored-read.ts";
 import { MIRRORED_VALUES } from "./stored-state.ts";
+
+/** Each mirrored value with its global's check, looked up once. */
+const MIRRORED = MIRRORED_VALUES.map((v) => ({ v, valid: globalValue(v.global).valid }));
+
+/**
+ * What the last pass saw, per storage: the storage's version after it and each value's global. A
+ * value whose global and storage are both as they were then is already stored, or fails its check.
+ */
+interface LastPass {
+  version: number;
+  raws: number[];
+}
+const lastPasses = new WeakMap<StorageGroups, LastPass>();
 
 export const StoredStateSave: Rule = rule({
   name: "StoredStateSave",
@@ -13,12 +26,20 @@ export const StoredStateSave: Rule = rule({
   do: [
     (ctx) => {
       const storage = ctx.game.storage;
-      for (const v of MIRRORED_VALUES) {
+      let last = lastPasses.get(storage);
+      const unchanged = last !== undefined && last.version === storage.version;
+      last ??= { version: 0, raws: MIRRORED.map(() => Number.NaN) };
+      for (let i = 0; i < MIRRORED.length; i++) {
+        const { v, valid } = MIRRORED[i];
         const raw = ctx.g.num(v.global);
+        if (unchanged && raw === last.raws[i]) continue;
+        last.raws[i] = raw;
         const value = v.wholeSeconds ? Math.floor(raw) : raw;
-        if (!globalValue(v.global).valid(value)) continue;
-        if (readGlobal(storage, v) !== value) storage.write(v.group, v.key, value);
+        if (!valid(value)) continue;
+        if (readChecked(storage, v.group, v.key, valid) !== value) storage.write(v.group, v.key, value);
       }
+      last.version = storage.version;
+      lastPasses.set(storage, last);
     },
   ],
 });

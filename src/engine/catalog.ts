@@ -57,6 +57,9 @@ export function makeCatalog(data: CatalogData): Catalog {
   };
 }
 
+/** The first animation of that name, else -1; looks ask every step, so this builds nothing. */
 export function animIndex(def: ObjectDef, name: string): number {
-  return def.animations.findIndex((a) => a.name === name);
+  const anims = def.animations;
+  for (let i = 0; i < anims.length; i++) if (anims[i].name === name) return i;
+  return -1;
 }

@@ -3,7 +3,7 @@ import { Ctx } from "./ctx.ts";
 import { type Polygon, polygonsOverlap } from "./geometry.ts";
 import { normKey } from "./input.ts";
 import type { Instance, LayerName } from "./instance.ts";
-import { KeptList } from "./kept-list.ts";
+import { KeptList, NO_INSTANCES } from "./kept-list.ts";
 import { type Condition, cond } from "./rules.ts";
 
 /** Keep the picked instances of `object` that pass; fails when none is left. */
@@ -129,7 +129,8 @@ export function overlaps(a: string, b: string): Condition {
       hitB[n] = false;
     }
     keptA.begin();
-    const as = ctx.picked(a);
+    // with nothing on the other side, nothing can overlap: no polygon of this side is needed
+    const as = bs.length > 0 ? ctx.picked(a) : NO_INSTANCES;
     for (let i = 0; i < as.length; i++) {
       const ia = as[i];
       const pa = ia.hitPolygonInto(own);
@@ -158,7 +159,8 @@ export function collided(a: string, b: string): Condition {
   return cond((ctx) => {
     const bs = ctx.picked(b);
     const physics = ctx.scene.physics;
-    const as = ctx.picked(a);
+    // most steps begin no contact at all: then no pair can have touched
+    const as = physics.anyContact ? ctx.picked(a) : NO_INSTANCES;
     keptA.begin();
     for (let i = 0; i < as.length; i++) {
       for (let n = 0; n < bs.length; n++)

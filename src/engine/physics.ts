@@ -256,6 +256,11 @@ export class PhysicsWorld {
     this.contactCount = 0;
   }
 
+  /** Did any two bodies begin touching in the last step? */
+  get anyContact(): boolean {
+    return this.contactCount > 0;
+  }
+
   /** Did a body of `a` begin touching a body of `b` in the last step? */
   touched(a: Instance, b: Instance): boolean {
     for (let i = 0; i < this.contactCount; i++) {

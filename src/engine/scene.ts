@@ -263,20 +263,23 @@ export class SceneRun {
     const dtMs = dt * 1000;
     const all = this.advanceList;
     if (this.advanceListStale) {
-      all.length = this.instances.length;
-      for (let i = 0; i < all.length; i++) all[i] = this.instances[i];
+      // filled in place, then cut to size by pops: setting the length is a slow call of its own
+      const live = this.instances;
+      for (let i = 0; i < live.length; i++) all[i] = live[i];
+      while (all.length > live.length) all.pop();
       this.advanceListStale = false;
     }
+    // animations read and write nothing the timers, tweens or bodies use, so they advance in the
+    // same pass, for the instances that stay
     for (let i = 0; i < all.length; i++) {
       const inst = all[i];
       if (!inst.alive) continue;
       inst.timers.advance(dt);
       if (inst.tweens.size > 0 && inst.tweens.advance(inst, dtMs)) this.delete(inst);
+      else inst.advanceAnimation(dt);
     }
     if (this.physics.count > 0 && !this.physicsPaused) this.physics.step(dt);
     else this.physics.idle();
-    const live = this.instances;
-    for (let i = 0; i < live.length; i++) live[i].advanceAnimation(dt);
     this.time += dt;
   }
 }
@@ -285,5 +288,5 @@ export class SceneRun {
 function removeAt<T>(list: T[], i: number): void {
   if (i < 0) return;
   for (let k = i; k < list.length - 1; k++) list[k] = list[k + 1];
-  list.length--;
+  list.pop();
 }

@@ -45,6 +45,12 @@ export class StorageGroups {
   private readonly unsaved = new Set<string>();
   /** Backend failures, counted so tests and the shell can see them; the game goes on. */
   failures = 0;
+  /** Counts changes of stored values: the same count means every read gives what it gave before. */
+  private changes = 0;
+
+  get version(): number {
+    return this.changes;
+  }
 
   constructor(private readonly backend: StorageBackend) {}
 
@@ -86,6 +92,7 @@ export class StorageGroups {
   write(name: string, key: string, value: number): void {
     if (!Number.isFinite(value)) return;
     this.group(name)[key] = value;
+    this.changes++;
     this.flush(name);
   }
 
@@ -98,6 +105,7 @@ export class StorageGroups {
       this.write(name, key, value);
     } else if (Number.isFinite(value)) {
       this.group(name)[key] = value;
+      this.changes++;
       this.unsaved.add(name);
     }
   }
@@ -126,6 +134,7 @@ export class StorageGroups {
   /** Empty a group in memory and in the backend. */
   clear(name: string): void {
     this.cache.set(name, {});
+    this.changes++;
     this.unsaved.delete(name);
     try {
       if (this.backend.remove) this.backend.remove(name);

@@ -6,26 +6,28 @@ interface Timer {
 }
 
 export class Timers {
-  private readonly timers = new Map<string, Timer>();
+  /** Made with the first timer: most instances never have one. */
+  private timers?: Map<string, Timer>;
   /** The same timers in creation order, walked each step without an iterator. */
   private readonly list: Timer[] = [];
 
   private add(name: string, paused: boolean): void {
     const t = { time: 0, paused };
+    this.timers ??= new Map();
     this.timers.set(name, t);
     this.list.push(t);
   }
 
   /** Reset to 0; a new timer starts running, an existing one keeps its paused state. */
   reset(name: string): void {
-    const t = this.timers.get(name);
+    const t = this.timers?.get(name);
     if (t) t.time = 0;
     else this.add(name, false);
   }
 
   /** Has the timer reached `seconds`? A timer that does not exist yet is created and the test fails. */
   reached(name: string, seconds: number): boolean {
-    const t = this.timers.get(name);
+    const t = this.timers?.get(name);
     if (!t) {
       this.add(name, false);
       return false;
@@ -35,33 +37,33 @@ export class Timers {
   }
 
   exists(name: string): boolean {
-    return this.timers.has(name);
+    return this.timers?.has(name) ?? false;
   }
 
   value(name: string): number {
-    return this.timers.get(name)?.time ?? 0;
+    return this.timers?.get(name)?.time ?? 0;
   }
 
   pause(name: string): void {
-    const t = this.timers.get(name);
+    const t = this.timers?.get(name);
     if (t) t.paused = true;
     else this.add(name, true);
   }
 
   resume(name: string): void {
-    const t = this.timers.get(name);
+    const t = this.timers?.get(name);
     if (t) t.paused = false;
     else this.add(name, false);
   }
 
   isPaused(name: string): boolean {
-    return this.timers.get(name)?.paused ?? false;
+    return this.timers?.get(name)?.paused ?? false;
   }
 
   remove(name: string): void {
-    const t = this.timers.get(name);
+    const t = this.timers?.get(name);
     if (!t) return;
-    this.timers.delete(name);
+    this.timers?.delete(name);
     this.list.splice(this.list.indexOf(t), 1);
   }
 

@@ -4,14 +4,20 @@
 export type VarValue = number | string | VarStore;
 
 export class VarStore {
-  private readonly values = new Map<string, VarValue>();
+  /** Made on the first set: most instances never hold a variable. */
+  private values?: Map<string, VarValue>;
+
+  private map(): Map<string, VarValue> {
+    this.values ??= new Map();
+    return this.values;
+  }
 
   has(name: string): boolean {
-    return this.values.has(name);
+    return this.values?.has(name) ?? false;
   }
 
   num(name: string): number {
-    const v = this.values.get(name);
+    const v = this.values?.get(name);
     if (typeof v === "number") return v;
     if (typeof v === "string") {
       const n = Number(v);
@@ -21,37 +27,37 @@ export class VarStore {
   }
 
   text(name: string): string {
-    const v = this.values.get(name);
+    const v = this.values?.get(name);
     if (typeof v === "string") return v;
     if (typeof v === "number") return numberText(v);
     return "0";
   }
 
   set(name: string, value: number | string): void {
-    this.values.set(name, value);
+    this.map().set(name, value);
   }
 
   add(name: string, delta: number): number {
     const n = this.num(name) + delta;
-    this.values.set(name, n);
+    this.map().set(name, n);
     return n;
   }
 
   /** A structure child store, created on first use. */
   child(name: string): VarStore {
-    const v = this.values.get(name);
+    const v = this.values?.get(name);
     if (v instanceof VarStore) return v;
     const s = new VarStore();
-    this.values.set(name, s);
+    this.map().set(name, s);
     return s;
   }
 
   names(): string[] {
-    return [...this.values.keys()];
+    return this.values ? [...this.values.keys()] : [];
   }
 
   clear(): void {
-    this.values.clear();
+    this.values?.clear();
   }
 }
 

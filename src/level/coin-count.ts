@@ -2,7 +2,21 @@
 import { type Rule, rule } from "../engine/index.ts";
 import { numberText } from "../engine/variables.ts";
 
+/** The text of a coin count, made again only when the count changes. */
+function countText(): (n: number) => string {
+  let last = Number.NaN;
+  let text = "";
+  return (n) => {
+    if (n !== last) {
+      last = n;
+      text = numberText(n);
+    }
+    return text;
+  };
+}
+
 export function CoinCountShow(): Rule {
+  const coinsText = countText();
   return rule({
     name: "CoinCountShow",
     do: [
@@ -18,7 +32,7 @@ export function CoinCountShow(): Rule {
           t.y = p.y;
           t.visible = box.visible;
           t.opacity = box.opacity;
-          t.text = numberText(Math.floor(c.g.num("Coins")));
+          t.text = coinsText(Math.floor(c.g.num("Coins")));
         }
       },
     ],

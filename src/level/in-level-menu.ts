@@ -71,9 +71,10 @@ export function closeMenu(c: Ctx): void {
   slideMenu(c, "Disappear", "HiddenY", DISAPPEAR_MS);
 }
 
+const MENU_PARTS = ["PauseMenuFrame", ...MENU_RIDERS] as const;
+
 function showMenu(c: Ctx, visible: boolean): void {
-  for (const object of ["PauseMenuFrame", ...MENU_RIDERS])
-    for (const i of c.scene.all(object)) i.visible = visible;
+  for (const object of MENU_PARTS) for (const i of c.scene.all(object)) i.visible = visible;
 }
 
 /** Ice packs: the menu and the pause button take the Ice look on the first step. */
@@ -102,6 +103,8 @@ export function IcePanelReskin(): Rule[] {
 
 /** The pack's hovered look when the pointer comes onto the pause button, its plain look off it. */
 export function PauseButtonHoverLook(row: PackRow): Rule[] {
+  const hovered = hoveredLook(row);
+  const plain = plainLook(row);
   return [
     rule({
       name: "PauseButtonAnswers",
@@ -111,14 +114,14 @@ export function PauseButtonHoverLook(row: PackRow): Rule[] {
           name: "PauseButtonHoverLook",
           when: [pointerOver("PauseButton")],
           once: true,
-          do: [(c) => c.each("PauseButton", (b) => b.setAnimByName(hoveredLook(row)))],
+          do: [(c) => c.each("PauseButton", (b) => b.setAnimByName(hovered))],
         }),
       ],
     }),
     rule({
       name: "PauseButtonPlainLook",
       when: [pointerNotOver("PauseButton")],
-      do: [(c) => c.each("PauseButton", (b) => b.setAnimByName(plainLook(row)))],
+      do: [(c) => c.each("PauseButton", (b) => b.setAnimByName(plain))],
     }),
   ];
 }

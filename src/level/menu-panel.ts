@@ -156,6 +156,8 @@ const gatesOf = (ref: LevelRef, ungatedNext = false): Gate[] => [
 /** A button answering the pointer shows the hovered look while the pointer is over it. */
 export function PanelLooks(ref: LevelRef, ungatedNext = false): Rule[] {
   const gates = gatesOf(ref, ungatedNext);
+  const hoveredName = hoveredLook(ref.row);
+  const plainName = plainLook(ref.row);
   return [
     rule({
       name: "PanelLooks",
@@ -165,7 +167,7 @@ export function PanelLooks(ref: LevelRef, ungatedNext = false): Rule[] {
             const answers = open(c);
             for (const b of c.scene.all(button)) {
               const hovered = answers && c.pointerHits(b);
-              b.setAnimByName(hovered ? hoveredLook(ref.row) : plainLook(ref.row));
+              b.setAnimByName(hovered ? hoveredName : plainName);
             }
           }
         },

@@ -86,13 +86,15 @@ export function RestartSpaceRules(ref: LevelRef): Rule[] {
 
 /** The restart button wears the pack's button looks: hovered under the pointer, plain off it. */
 export function RestartButtonLook(ref: LevelRef): Rule[] {
+  const hovered = hoveredLook(ref.row);
+  const plain = plainLook(ref.row);
   return [
     rule({
       name: "RestartButtonLook",
       do: [
         (c) => {
           for (const b of c.scene.all("RestartButton")) {
-            b.setAnimByName(c.pointerHits(b) ? hoveredLook(ref.row) : plainLook(ref.row));
+            b.setAnimByName(c.pointerHits(b) ? hovered : plain);
           }
         },
       ],

@@ -29,17 +29,49 @@ const unlocked = (ctx: Ctx) => ctx.s.num(LOCK) === 0;
 
 const anchorOf = (ctx: Ctx): Instance | undefined => ctx.scene.all("TemporaryFix")[0];
 
+/** A pack's checks, made once per row: its progress range and the scene name of each level. */
+interface PackLevels {
+  validProgress: (p: number) => boolean;
+  names: Map<number, string | undefined>;
+}
+const packLevels = new WeakMap<PackRow, PackLevels>();
+
+function levelsOf(row: PackRow): PackLevels {
+  let l = packLevels.get(row);
+  if (!l) {
+    l = { validProgress: whole(0, row.levelCount + 1), names: new Map() };
+    packLevels.set(row, l);
+  }
+  return l;
+}
+
 /** The pack's progress when it is one a pack can have (0 to one past its last level), else none. */
 export function packProgress(ctx: Ctx, row: PackRow): number | undefined {
   const p = ctx.g.num(row.progress);
-  return whole(0, row.levelCount + 1)(p) ? p : undefined;
+  return levelsOf(row).validProgress(p) ? p : undefined;
 }
 
-/** The scene a level button leads to; undefined when the level is locked or has no scene. */
-export function levelTarget(ctx: Ctx, row: PackRow, id: number): string | undefined {
+/** The scene of a level button's id, whether or not the game has it. */
+function levelScene(row: PackRow, id: number): string | undefined {
+  const names = levelsOf(row).names;
+  if (names.has(id)) return names.get(id);
   const scene = id === 0 ? practiceScene(row) : `${row.pack}${id}`;
+  names.set(id, scene);
+  return scene;
+}
+
+/**
+ * The scene a level button leads to; undefined when the level is locked or has no scene. `progress`
+ * is the pack's progress when the caller has already read it.
+ */
+export function levelTarget(
+  ctx: Ctx,
+  row: PackRow,
+  id: number,
+  progress = packProgress(ctx, row),
+): string | undefined {
+  const scene = levelScene(row, id);
   if (!scene || !ctx.game.hasScene(scene)) return undefined;
-  const progress = packProgress(ctx, row);
   if (progress === undefined || (id > 0 && id > progress) || id < 0 || !Number.isInteger(id))
     return undefined;
   return scene;
@@ -139,9 +171,13 @@ export function LevelButtonLooks(row: PackRow): Rule {
     name: "LevelButtonLooks",
     do: [
       (ctx) => {
-        for (const b of ctx.scene.all("LevelButton")) {
+        // nothing below sets a global value, so the progress holds for every button
+        const progress = packProgress(ctx, row);
+        const buttons = ctx.scene.all("LevelButton");
+        for (let k = 0; k < buttons.length; k++) {
+          const b = buttons[k];
           const id = b.vars.num("ID");
-          const open = levelTarget(ctx, row, id) !== undefined;
+          const open = levelTarget(ctx, row, id, progress) !== undefined;
           if (id === 0) {
             b.opacity = open ? 255 : 100;
             continue;

@@ -66,7 +66,12 @@ export function hazardCases(suite: Suite): void {
       if (shots) await screenshot(page, `${shots}/mech8-flight.png`);
       expect(await globalVar(page, "CannonShots")).toBe(before + 1);
       expect(await sceneVar(page, "Strokes")).toBe(1);
-      await until(page, 'return s?.vars.num("CameraHost") === 1;');
+      // the fire carries the ball along the top lane, toward the far bend
+      await until(
+        page,
+        'const b = s?.all("Ball")[0]; return b?.body?.type === "dynamic" && b.body.speed() === 0;',
+      );
+      expect((await ball(page)).x).toBeGreaterThan(cannon.x + 400);
       const flight = await page.evaluate(() => (window as unknown as { flight: number[] }).flight);
       expect(Math.max(...flight)).toBeGreaterThan(500);
       expect(errors).toEqual([]);

@@ -3,11 +3,12 @@ import type { Course } from "../../tools/levels/course.ts";
 import { courses } from "../../tools/levels/courses/index.ts";
 import { distanceField } from "../../tools/levels/distance.ts";
 import { layoutFor } from "../../tools/levels/layout-for.ts";
-import { levelRef } from "../../tools/levels/play.ts";
+import { levelRef, startLevel } from "../../tools/levels/play.ts";
 import { AIM_ERROR, PHASE_ERROR, perturb, STRENGTH_ERROR, seeded } from "../../tools/levels/robust.ts";
-import { GRID } from "../../tools/levels/search.ts";
+import { GRID, letGo, type Scored } from "../../tools/levels/search.ts";
 import { routeReplay } from "../../tools/levels/solutions.ts";
 import { solve } from "../../tools/levels/solve.ts";
+import { restOf, tryStep } from "../../tools/levels/trial.ts";
 import type { Shot } from "../harness/player.ts";
 
 const course = (scene: string) => courses().find((c) => c.scene === scene)!;
@@ -25,6 +26,50 @@ describe("the level solver", () => {
     const played = routeReplay(c, r.safe!);
     expect([played.holed, played.strokes]).toEqual([true, 1]);
   }, 120_000);
+});
+
+describe("letting rests go", () => {
+  const rest = (score: number, game: boolean, holed = false, loaded = false): Scored => ({
+    score,
+    rest: {
+      game: game ? ({} as Scored["rest"]["game"]) : undefined,
+      route: [],
+      strokes: 1,
+      holed,
+      loaded,
+      x: 0,
+      y: 0,
+      clock: 0,
+    },
+  });
+  it("keeps the games of the best rests that can go on", () => {
+    // holed rests are never played on, a cannon's loads keep only those fired, and rests let go
+    // before take no place from those that can go on
+    const list = [
+      rest(5, true),
+      rest(1, false),
+      rest(-999, true, true),
+      ...[10, 11, 12].map((s) => rest(s - 12, true, false, true)),
+      rest(2, false),
+      rest(4, true),
+      rest(3, true),
+    ];
+    const kept = letGo(list, 2).filter((s) => s.rest.game !== undefined);
+    expect(kept.map((s) => s.score)).toEqual([-2, -1, 3, 4]);
+  });
+});
+
+describe("a hand's errors at a cannon", () => {
+  it("a fire aimed past the arc goes off at its end, as the barrel stops there", () => {
+    const c = course("Mech8");
+    const ref = levelRef("Mech8");
+    const start = restOf(startLevel(ref, layoutFor(ref, c)), []);
+    const loaded = tryStep(start, c.routes.safe[0])!;
+    expect(loaded.loaded).toBe(true);
+    const edge = tryStep(loaded, { fire: 20 })!;
+    const past = tryStep(loaded, { fire: 21.5 })!;
+    expect([past.x, past.y]).toEqual([edge.x, edge.y]);
+  });
 });
 
 describe("a hand's errors", () => {
@@ -69,9 +114,44 @@ describe("the walking distance to the cup", () => {
       0,
       80,
     ],
+    // a cannon by the tee fires along the lane, but not through the wall across it
+    [
+      "from a cannon, along its lane",
+      { cannons: [{ at: [400, 360], angle: 0, arc: 10 }] },
+      [400, 360],
+      0,
+      80,
+    ],
+    [
+      "from a cannon whose lane a wall closes",
+      { cannons: [{ at: [400, 360], angle: 0, arc: 10 }], blocks: [[752, 192, 32, 336]] },
+      [400, 360],
+      Number.POSITIVE_INFINITY,
+      Number.POSITIVE_INFINITY,
+    ],
   ])("%s", (_, more, [x, y], lo, hi) => {
     const d = distanceField({ ...base, ...more })(x, y);
     expect(d).toBeGreaterThanOrEqual(lo);
     expect(d).toBeLessThanOrEqual(hi);
+  });
+});
+
+describe("a hand's error at a cannon's arc end", () => {
+  const c = course("Mech8");
+  const ref = levelRef("Mech8");
+  const loaded = () => {
+    const r = tryStep(restOf(startLevel(ref, layoutFor(ref, c)), []), c.routes.safe[0]);
+    expect(r?.loaded).toBe(true);
+    return r!;
+  };
+  // the barrel rests at 0°: a fire drawn past the arc's end holds the barrel at the end
+  const arc = c.cannons?.[0].arc ?? 0;
+  it.each([
+    ["past the low end", 360 - arc - 2, 360 - arc],
+    ["past the high end", arc + 2, arc],
+    ["within the arc", 360 - arc + 5, 360 - arc + 5],
+  ])("a fire drawn %s is played where the barrel can point", (_, drawn, played) => {
+    const r = tryStep(loaded(), { fire: drawn });
+    expect(r?.route[r.route.length - 1]).toEqual({ fire: played });
   });
 });

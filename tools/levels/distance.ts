@@ -23,8 +23,8 @@ const NEIGHBOURS = [
 
 const cellOf = (x: number, y: number) => Math.floor(y / CELL) * COLS + Math.floor(x / CELL);
 
-/** Jumps a ball makes: from a cell to others, free of walking. */
-function links(course: Course): Map<number, number[]> {
+/** Jumps a ball makes: from a cell to others, free of walking; a cannon's fire stops at the first wall. */
+function links(course: Course, open: (r: number, c: number) => boolean): Map<number, number[]> {
   const to = new Map<number, number[]>();
   const add = (from: number, dest: number) => {
     const list = to.get(dest) ?? [];
@@ -43,8 +43,12 @@ function links(course: Course): Map<number, number[]> {
     const arc = k.arc ?? DEFAULT_ARC;
     for (let a = k.angle - arc; a <= k.angle + arc + 1e-9; a += 4) {
       const r = (a * Math.PI) / 180;
-      for (let d = 96; d <= 900; d += CELL)
-        add(cellOf(k.at[0], k.at[1]), cellOf(k.at[0] + Math.cos(r) * d, k.at[1] + Math.sin(r) * d));
+      for (let d = 96; d <= 900; d += CELL) {
+        const x = k.at[0] + Math.cos(r) * d;
+        const y = k.at[1] + Math.sin(r) * d;
+        if (!open(Math.floor(y / CELL), Math.floor(x / CELL))) break;
+        add(cellOf(k.at[0], k.at[1]), cellOf(x, y));
+      }
     }
   }
   return to;
@@ -59,7 +63,7 @@ export function distanceField(course: Course): (x: number, y: number) => number 
         c * CELL + 8 >= x && c * CELL + 8 < x + w && r * CELL + 8 >= y && r * CELL + 8 < y + h,
     );
   const dist = new Float64Array(ROWS * COLS).fill(Number.POSITIVE_INFINITY);
-  const jumps = links(course);
+  const jumps = links(course, open);
   const start = cellOf(course.hole[0], course.hole[1]);
   dist[start] = 0;
   // few cells: a plain Dijkstra over an array

@@ -113,9 +113,26 @@ export function tryAll(from: Rest, steps: RouteStep[], score: (r: Rest) => numbe
   return letGo(out, keep);
 }
 
-/** Sort best first and drop the games of all but the best few, so memory stays bounded. */
+/** Loaded rests fired on from each expansion: the best few. */
+export const FIRED = 2;
+
+/**
+ * Sort best first and drop the games of all but the best few that can go on, so memory stays
+ * bounded: a holed rest is never played on, a cannon's loads keep only the few that are fired, and
+ * a rest let go before takes no place from one that can go on.
+ */
 export function letGo(list: Scored[], keep = KEPT): Scored[] {
   list.sort((a, b) => a.score - b.score);
-  for (let i = keep; i < list.length; i++) list[i].rest.game = undefined;
+  let kept = 0;
+  let loaded = 0;
+  for (const s of list) {
+    if (!s.rest.game) continue;
+    if (s.rest.holed) s.rest.game = undefined;
+    else if (s.rest.loaded) {
+      if (loaded < FIRED) loaded++;
+      else s.rest.game = undefined;
+    } else if (kept < keep) kept++;
+    else s.rest.game = undefined;
+  }
   return list;
 }

@@ -8,7 +8,7 @@ import type { Course, RouteStep } from "./course.ts";
 import { distanceField } from "./distance.ts";
 import { replay, startLevel } from "./play.ts";
 import { NEEDED, robustness } from "./robust.ts";
-import { coarseSteps, GRID, type Grid, letGo, nearSteps, type Scored, tryAll } from "./search.ts";
+import { coarseSteps, FIRED, GRID, type Grid, letGo, nearSteps, type Scored, tryAll } from "./search.ts";
 import { type Rest, restOf } from "./trial.ts";
 
 export { replay };
@@ -43,8 +43,17 @@ const quarter = (course: Course, r: Rest) =>
 const keyOf = (course: Course, r: Rest) =>
   `${Math.floor(r.x / 16)}:${Math.floor(r.y / 16)}:${quarter(course, r)}:${r.loaded ? 1 : 0}`;
 
+/** Fires in a row within one stroke: enough for a chain of cannons, and an end to a ball that rolls back in. */
+export const CHAINED_FIRES = 4;
+
 /** Expand one rest: the coarse grid, then the best few refined; cannon fires follow at once. */
-function expand(course: Course, from: Rest, o: Required<SolveOptions>, score: (r: Rest) => number): Scored[] {
+function expand(
+  course: Course,
+  from: Rest,
+  o: Required<SolveOptions>,
+  score: (r: Rest) => number,
+  fires = 0,
+): Scored[] {
   const coarse = tryAll(from, coarseSteps(course, from, o.grid), score);
   const out = [...coarse];
   for (const c of coarse.slice(0, o.grid.refine)) {
@@ -63,11 +72,12 @@ function expand(course: Course, from: Rest, o: Required<SolveOptions>, score: (r
   // a ball a cannon holds is fired at once: the fire is no stroke
   letGo(out);
   const fired: Scored[] = [];
-  for (const c of out
-    .filter((x) => x.rest.loaded)
-    .sort((a, b) => a.score - b.score)
-    .slice(0, 2))
-    fired.push(...expand(course, c.rest, o, score));
+  if (fires < CHAINED_FIRES)
+    for (const c of out
+      .filter((x) => x.rest.loaded)
+      .sort((a, b) => a.score - b.score)
+      .slice(0, FIRED))
+      fired.push(...expand(course, c.rest, o, score, fires + 1));
   return letGo([...out.filter((x) => !x.rest.loaded), ...fired]);
 }
 

@@ -1,8 +1,9 @@
 // One step of a route tried from a saved rest: a copy of the game runs it as the scripted player would.
 import type { Game } from "../../src/engine/game.ts";
 import { copyGame } from "../../src/engine/snapshot.ts";
+import { angleDiff, arcOf } from "../../src/level/playfield/cannons.ts";
 import { Harness } from "../../tests/harness/headless.ts";
-import { fire, isFire, settle, shoot } from "../../tests/harness/player.ts";
+import { type Fire, fire, isFire, settle, shoot } from "../../tests/harness/player.ts";
 import type { RouteStep } from "./course.ts";
 import { where } from "./play.ts";
 
@@ -39,13 +40,25 @@ function armedGame(game: Game): Game {
   return g;
 }
 
+/** A fire aimed past the loaded cannon's arc, as the barrel takes it: held at the arc's end. */
+function withinArc(h: Harness, step: Fire): Fire {
+  const k = h.all("Cannon").find((c) => c.vars.num("State") === 1);
+  if (!k) return step;
+  const rest = k.vars.num("RestAngle");
+  const off = angleDiff(step.fire, rest);
+  const arc = arcOf(k);
+  return Math.abs(off) <= arc ? step : { ...step, fire: (((rest + Math.sign(off) * arc) % 360) + 360) % 360 };
+}
+
 /** Play one step from a rest, as `playShots` plays each of a route's steps; undefined when it cannot. */
 export function tryStep(from: Rest, step: RouteStep): Rest | undefined {
   if (!from.game || from.holed || from.loaded !== isFire(step)) return undefined;
   const h = new Harness({ game: copyGame(armedGame(from.game)) });
-  if (isFire(step)) fire(h, step);
-  else shoot(h, step);
+  // a hand's error past the arc's end leaves the barrel at the end
+  const played = isFire(step) ? withinArc(h, step) : step;
+  if (isFire(played)) fire(h, played);
+  else shoot(h, played);
   settle(h);
   if (h.s("CameraHost") === 1) h.step(5);
-  return restOf(h, [...from.route, step]);
+  return restOf(h, [...from.route, played]);
 }

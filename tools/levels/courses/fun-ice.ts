@@ -1,7 +1,72 @@
 // The holes of the extra ice pack.
 import type { Course } from "../course.ts";
 
-/** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funIceDrafts: string[] = [];
+const none = { safe: [] };
 
-export const funIceCourses: Course[] = [];
+/** Holes of this pack still being laid out: out of the game until the solver proves them. */
+export const funIceDrafts: string[] = Array.from({ length: 10 }, (_, i) => `FunIce${i + 1}`);
+
+export const funIceCourses: Course[] = [
+  {
+    scene: "FunIce1",
+    idea: "Three rinks in a row, their doors at opposite ends, and a bar turning in the middle one.",
+    difficulty: 3,
+    elements: ["spinners", "banks"],
+    routes: none,
+    par: 3,
+    ball: [256, 240],
+    hole: [1024, 528],
+    floors: [
+      [160, 128, 288, 480],
+      [448, 512, 48, 80],
+      [496, 128, 288, 480],
+      [784, 144, 48, 80],
+      [832, 128, 288, 480],
+    ],
+    spinners: [{ at: [640, 368], speed: 90 }],
+    period: 2,
+  },
+  {
+    scene: "FunIce2",
+    idea: "Four rinks round a square: a bar turns in the second, a slope leans the third back.",
+    difficulty: 3,
+    elements: ["spinners", "hills", "banks"],
+    routes: none,
+    par: 4,
+    ball: [256, 272],
+    hole: [240, 456],
+    floors: [
+      [160, 128, 448, 224],
+      [608, 144, 48, 80],
+      [656, 128, 464, 224],
+      [1024, 352, 80, 48],
+      [656, 400, 464, 208],
+      [608, 512, 48, 80],
+      [160, 400, 448, 208],
+    ],
+    hills: [{ rect: [800, 400, 128, 208], heading: 0 }],
+    spinners: [{ at: [888, 240], speed: 90 }],
+    period: 2,
+  },
+  {
+    scene: "FunIce3",
+    idea: "Up a slope to the first door, along the top rink, and down to a cup below a second slope.",
+    difficulty: 3,
+    elements: ["hills", "banks"],
+    routes: none,
+    par: 3,
+    ball: [224, 496],
+    hole: [752, 496],
+    floors: [
+      [160, 128, 432, 480],
+      [592, 144, 48, 80],
+      [640, 128, 480, 208],
+      [1024, 336, 80, 48],
+      [640, 384, 480, 224],
+    ],
+    hills: [
+      { rect: [304, 128, 128, 480], heading: 180 },
+      { rect: [832, 384, 96, 224], heading: 0 },
+    ],
+  },
+];

@@ -2,6 +2,7 @@
 import { PACK_TABLE } from "../../../src/level/pack-table.ts";
 import type { Course } from "../course.ts";
 import { christmasCourses, christmasDrafts } from "./christmas.ts";
+import { christmasBackCourses } from "./christmas-back.ts";
 import { funGrassCourses, funGrassDrafts } from "./fun-grass.ts";
 import { funIceCourses, funIceDrafts } from "./fun-ice.ts";
 import { funMechCourses, funMechDrafts } from "./fun-mech.ts";
@@ -35,6 +36,7 @@ function all(): Course[] {
     ...iceCourses,
     ...iceBackCourses,
     ...christmasCourses,
+    ...christmasBackCourses,
     ...mechCourses,
     ...mechBackCourses,
     ...funGrassCourses,
