@@ -129,7 +129,8 @@ export function overlaps(a: string, b: string): Condition {
       hitB[n] = false;
     }
     keptA.begin();
-    const as = ctx.picked(a);
+    // with nothing on the other side, nothing can overlap: no polygon of this side is needed
+    const as = bs.length > 0 ? ctx.picked(a) : NO_INSTANCES;
     for (let i = 0; i < as.length; i++) {
       const ia = as[i];
       const pa = ia.hitPolygonInto(own);

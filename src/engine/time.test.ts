@@ -81,6 +81,26 @@ describe("tweens", () => {
     expect(box.opacity).toBe(255);
   });
 
+  it("a restarted tween applies after the others on its property, for one number and for two", () => {
+    const { h, box } = boxHarness();
+    for (const prop of ["x", "position"] as const) {
+      const to = (n: number): number | [number, number] => (prop === "x" ? n : [n, n]);
+      box.tweens.start(box, "A", { prop, to: to(100), durationMs: 1000 });
+      box.tweens.start(box, "B", { prop, to: to(-100), durationMs: 1000 });
+      h.step(10);
+      const behind = box.x;
+      expect(behind).toBeLessThan(0);
+      box.tweens.start(box, "A", { prop, to: to(100), durationMs: 200 });
+      h.step(1);
+      // from where the others left it, towards its own target
+      expect(box.x).toBeGreaterThan(behind);
+      box.tweens.stop("A");
+      box.tweens.stop("B");
+      box.x = 0;
+      box.y = 0;
+    }
+  });
+
   it("is playing is false for an id never started, true while running, false once ended", () => {
     const { h, box } = boxHarness();
     expect(box.tweens.isPlaying("Appear")).toBe(false);

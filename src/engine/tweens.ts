@@ -86,15 +86,60 @@ function target(prop: TweenProp, to: TweenSpec["to"]): number[] {
   return prop === "position" || prop === "scale" ? [n, n] : [n];
 }
 
+/** The current value into `out`, for a property of one or two numbers. */
+function readInto(inst: Instance, prop: Exclude<TweenProp, "tint">, out: number[]): void {
+  if (prop === "position") {
+    out[0] = inst.x;
+    out[1] = inst.y;
+  } else if (prop === "scale") {
+    out[0] = inst.scaleX;
+    out[1] = inst.scaleY;
+  } else {
+    out[0] = inst[prop];
+  }
+}
+
+/**
+ * A tween restarted under its id (a look that starts its fade every step) takes the running tween's
+ * lists when they have the sizes a new start would give them, so a restart builds nothing.
+ */
+function restartInPlace(tw: Running, inst: Instance, spec: TweenSpec): boolean {
+  const prop = spec.prop;
+  if (prop === "tint" || prop !== tw.prop) return false;
+  const to = spec.to;
+  const size = prop === "position" || prop === "scale" ? 2 : 1;
+  const toSize = Array.isArray(to) ? 2 : size;
+  if (tw.from.length !== size || tw.to.length !== toSize) return false;
+  readInto(inst, prop, tw.from);
+  if (Array.isArray(to)) {
+    tw.to[0] = to[0];
+    tw.to[1] = to[1];
+  } else {
+    const n = Number(to);
+    for (let i = 0; i < toSize; i++) tw.to[i] = n;
+  }
+  tw.durationMs = Math.max(0, spec.durationMs);
+  tw.elapsedMs = 0;
+  tw.easing = spec.easing ?? "linear";
+  tw.deleteAtEnd = spec.deleteAtEnd ?? false;
+  for (let i = 0; i < size; i++) tw.now[i] = tw.from[i];
+  return true;
+}
+
 export class Tweens {
   /** Made with the first tween: most instances never have one. */
   private running?: Map<string, Running>;
 
   /** Start a tween; one already running under the id is replaced (and moves to the end of the order). */
   start(inst: Instance, id: string, spec: TweenSpec): void {
-    const from = read(inst, spec.prop);
     this.running ??= new Map();
+    const old = this.running.get(id);
     this.running.delete(id);
+    if (old && restartInPlace(old, inst, spec)) {
+      this.running.set(id, old);
+      return;
+    }
+    const from = read(inst, spec.prop);
     this.running.set(id, {
       prop: spec.prop,
       from,
