@@ -4,7 +4,7 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funGrassDrafts: string[] = [3, 4, 5, 6, 7, 8, 9, 10].map((n) => `FunGrass${n}`);
+export const funGrassDrafts: string[] = [3, 6, 7, 8, 9, 10].map((n) => `FunGrass${n}`);
 
 export const funGrassCourses: Course[] = [
   {
@@ -69,23 +69,99 @@ export const funGrassCourses: Course[] = [
   },
   {
     scene: "FunGrass3",
-    idea: "Out, down past a turning bar, and home across a bowl: too soft and it stays in the dip.",
+    idea: "Up past a turning bar, then across a bowl to a cup tucked at the far end.",
     difficulty: 4,
     elements: ["hills", "spinners"],
     routes: none,
     par: 4,
-    ball: [256, 216],
-    hole: [272, 520],
+    ball: [256, 504],
+    hole: [1080, 232],
     floors: [
-      [160, 128, 960, 176],
-      [896, 128, 224, 480],
-      [160, 432, 960, 176],
+      [160, 400, 720, 208],
+      [672, 128, 208, 480],
+      [672, 128, 448, 208],
     ],
     hills: [
-      { rect: [672, 432, 64, 176], heading: 180 },
-      { rect: [496, 432, 64, 176], heading: 0 },
+      { rect: [880, 128, 64, 208], heading: 0 },
+      { rect: [1008, 128, 48, 208], heading: 180 },
     ],
-    spinners: [{ at: [1008, 368], speed: 90 }],
+    spinners: [{ at: [776, 368], speed: 90 }],
+    period: 2,
+  },
+  {
+    scene: "FunGrass4",
+    idea: "Out and back: mud in the far corner kills a bank, a band before the cup kills a roll.",
+    difficulty: 4,
+    elements: ["mud"],
+    routes: {
+      safe: [
+        { angle: 6, strength: 1 },
+        { angle: 32, strength: 0.7 },
+        { angle: 176, strength: 0.9 },
+      ],
+    },
+    par: 4,
+    ball: [240, 216],
+    hole: [656, 520],
+    floors: [
+      [160, 128, 960, 176],
+      [944, 128, 176, 480],
+      [160, 432, 960, 176],
+    ],
+    mud: [
+      [720, 432, 32, 176],
+      [944, 128, 176, 48],
+    ],
+  },
+  {
+    scene: "FunGrass5",
+    idea: "A bowl with a pond at its bottom: keep to its rim, or pass it with pace.",
+    difficulty: 3,
+    elements: ["hills", "water"],
+    routes: {
+      safe: [
+        { angle: 201, strength: 0.9 },
+        { angle: 6, strength: 0.325 },
+      ],
+      best: [
+        { angle: 201, strength: 0.9 },
+        { angle: 8, strength: 0.3 },
+      ],
+    },
+    par: 3,
+    ball: [1024, 248],
+    hole: [264, 464],
+    floors: [
+      [160, 128, 960, 240],
+      [160, 128, 208, 432],
+    ],
+    hills: [
+      { rect: [560, 176, 48, 144], heading: 0 },
+      { rect: [752, 176, 48, 144], heading: 180 },
+      { rect: [608, 128, 144, 48], heading: 90 },
+      { rect: [608, 320, 144, 48], heading: 270 },
+    ],
+    water: [[656, 224, 48, 48]],
+  },
+  {
+    scene: "FunGrass6",
+    idea: "Under a hanging wall past a turning bar, ponds either side, then up and over a shelf to the cup.",
+    difficulty: 4,
+    elements: ["spinners", "water"],
+    routes: none,
+    par: 4,
+    ball: [256, 240],
+    hole: [1024, 208],
+    floors: [[160, 128, 960, 480]],
+    blocks: [
+      [608, 128, 64, 272],
+      [800, 288, 320, 48],
+    ],
+    spinners: [{ at: [640, 504], speed: 90 }],
+    water: [
+      [448, 480, 96, 128],
+      [736, 480, 96, 128],
+    ],
     period: 2,
   },
 ];
