@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funMechDrafts: string[] = ["FunMech3"];
+export const funMechDrafts: string[] = ["FunMech5", "FunMech6"];
 
 export const funMechCourses: Course[] = [
   {
@@ -62,27 +62,42 @@ export const funMechCourses: Course[] = [
   },
   {
     scene: "FunMech3",
-    idea: "Two cannons carry the ball up and back across two blinking beams; then down and round to the cup.",
+    idea: "Two cannons carry the ball up and back across two blinking beams; then down and all the way back under.",
     difficulty: 4,
     elements: ["cannons", "lasers"],
-    routes: { safe: [] },
+    routes: {
+      safe: [
+        { angle: 0, strength: 0.8, phase: 0 },
+        { fire: 260, phase: 0 },
+        { fire: 175, phase: 1 },
+        { angle: 123, strength: 1, phase: 0 },
+        { angle: 2, strength: 0.375, phase: 0 },
+      ],
+      best: [
+        { angle: 0, strength: 0.8, phase: 0 },
+        { fire: 260, phase: 0 },
+        { fire: 175, phase: 1 },
+        { angle: 123, strength: 1, phase: 0 },
+        { angle: 0, strength: 0.3, phase: 0 },
+      ],
+    },
     par: 4,
     ball: [224, 560],
-    hole: [496, 416],
+    hole: [944, 440],
     floors: [
       [160, 512, 960, 96],
       [1040, 256, 80, 256],
       [160, 128, 960, 128],
-      [160, 256, 128, 224],
-      [160, 352, 400, 128],
+      [160, 256, 96, 224],
+      [160, 400, 832, 80],
     ],
     cannons: [
       { at: [1080, 560], angle: 270, arc: 10, launchSpeed: 900 },
-      { at: [1080, 192], angle: 180, arc: 10, launchSpeed: 650 },
+      { at: [1080, 160], angle: 180, arc: 5, launchSpeed: 650 },
     ],
     lasers: [
       { id: 1, at: [1040, 384], heading: 0, onTime: 1, offTime: 1 },
-      { id: 2, at: [640, 120], heading: 90, onTime: 1, offTime: 1, phase: 1 },
+      { id: 2, at: [640, 120], heading: 90, onTime: 1, offTime: 1, phase: 0.5 },
     ],
     period: 2,
   },
@@ -119,5 +134,61 @@ export const funMechCourses: Course[] = [
       { id: 1, blue: { at: [336, 224], direction: 0 }, orange: { at: [768, 224], direction: 2 } },
       { id: 2, blue: { at: [1056, 224], direction: 0 }, orange: { at: [224, 224], direction: 2 } },
     ],
+  },
+  {
+    scene: "FunMech5",
+    idea: "Down four lanes by cannon and portal; a true shot into the nook's portal skips to the last.",
+    difficulty: 4,
+    elements: ["cannons", "portals"],
+    routes: { safe: [] },
+    par: 5,
+    ball: [224, 224],
+    hole: [208, 504],
+    floors: [
+      [160, 112, 960, 144],
+      [160, 272, 960, 80],
+      [160, 368, 960, 80],
+      [160, 464, 960, 160],
+    ],
+    // the skip portal's nook, its mouth narrow
+    blocks: [
+      [992, 192, 128, 16],
+      [976, 112, 16, 48],
+    ],
+    narrow: [
+      [976, 160, 16, 32],
+      [992, 208, 128, 48],
+    ],
+    cannons: [
+      { at: [400, 224], angle: 0, arc: 10, launchSpeed: 600 },
+      { at: [304, 312], angle: 180, arc: 10, launchSpeed: 250 },
+      { at: [752, 408], angle: 0, arc: 10, launchSpeed: 500 },
+    ],
+    portals: [
+      { id: 1, blue: { at: [1072, 232], direction: 2 }, orange: { at: [1072, 312], direction: 2 } },
+      { id: 2, blue: { at: [208, 312], direction: 0 }, orange: { at: [208, 408], direction: 0 } },
+      { id: 3, blue: { at: [1072, 408], direction: 2 }, orange: { at: [1072, 504], direction: 2 } },
+      { id: 4, blue: { at: [1072, 152], direction: 2 }, orange: { at: [1072, 584], direction: 2 } },
+    ],
+  },
+  {
+    scene: "FunMech6",
+    idea: "Three rooms: a beam blinks across the first door, a blade sweeps the second.",
+    difficulty: 4,
+    elements: ["lasers", "blades"],
+    routes: { safe: [] },
+    par: 4,
+    ball: [256, 496],
+    hole: [928, 176],
+    floors: [
+      [160, 128, 288, 480],
+      [448, 176, 64, 96],
+      [512, 128, 288, 480],
+      [800, 304, 64, 144],
+      [864, 128, 256, 480],
+    ],
+    lasers: [{ id: 1, at: [480, 168], heading: 90, onTime: 0.8, offTime: 1.2 }],
+    blades: [{ at: [832, 312], dir: 2, run: 128, speed: 128 }],
+    period: 2,
   },
 ];

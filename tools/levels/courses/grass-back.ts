@@ -3,8 +3,6 @@
 import type { Course } from "../course.ts";
 import { flip, tidy } from "./shapes.ts";
 
-const none = { safe: [] };
-
 const grass8Up: Course = {
   scene: "Grass8",
   idea: "Down, across and up: a slope across the bottom lane drifts the ball to the wall.",
@@ -34,7 +32,7 @@ const grass8Up: Course = {
 };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const grassDrafts: string[] = [18].map((n) => `Grass${n}`);
+export const grassDrafts: string[] = [];
 
 export const grassBackCourses: Course[] = [
   {
@@ -227,23 +225,32 @@ export const grassBackCourses: Course[] = [
   },
   {
     scene: "Grass18",
-    idea: "Back round a turning bar: a slope against you on the way out and on the way home.",
+    idea: "Out past a turning bar, down the far side, then home up a long slope.",
     difficulty: 3,
     elements: ["hills", "driven spinner"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 136, strength: 1, phase: 1 },
+        { angle: 168, strength: 1, phase: 0 },
+        { angle: 9, strength: 0.975, phase: 0 },
+      ],
+      best: [
+        { angle: 136, strength: 1, phase: 1 },
+        { angle: 168, strength: 1, phase: 0 },
+        { angle: 0, strength: 1, phase: 0 },
+      ],
+    },
     par: 4,
-    ball: [1024, 216],
-    hole: [1024, 520],
+    ball: [1040, 248],
+    hole: [1024, 528],
     floors: [
-      [160, 128, 960, 176],
-      [160, 128, 224, 480],
-      [160, 432, 960, 176],
+      [160, 144, 960, 208],
+      [160, 144, 160, 464],
+      [160, 448, 960, 160],
     ],
-    hills: [
-      { rect: [640, 128, 160, 176], heading: 0 },
-      { rect: [592, 432, 160, 176], heading: 180 },
-    ],
-    spinners: [{ at: [272, 368], speed: -90 }],
+    hills: [{ rect: [320, 448, 320, 160], heading: 180, slope: 300 }],
+    spinners: [{ at: [640, 248], speed: -90 }],
+    // a bar looks alike each half turn: 2 s at 90°/s
     period: 2,
   },
   {

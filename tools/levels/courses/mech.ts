@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const mechDrafts: string[] = ["Mech5", "Mech6", "Mech7", "Mech9", "Mech10", "Mech12", "Mech15"];
+export const mechDrafts: string[] = ["Mech5", "Mech7", "Mech12", "Mech15"];
 
 export const mechCourses: Course[] = [
   {
@@ -90,19 +90,19 @@ export const mechCourses: Course[] = [
   },
   {
     scene: "Mech5",
-    idea: "Along the top past a blade, down the far side and back along the bottom.",
+    idea: "Along the wide top lane past a blade, down the far side and back along the bottom.",
     difficulty: 3,
     elements: ["blades"],
     routes: { safe: [] },
     par: 4,
-    ball: [1056, 208],
-    hole: [1024, 528],
+    ball: [960, 240],
+    hole: [672, 528],
     floors: [
-      [112, 128, 1040, 160],
+      [112, 128, 1040, 224],
       [112, 128, 160, 480],
       [112, 448, 1040, 160],
     ],
-    blades: [{ at: [560, 144], dir: 2, run: 128, speed: 128 }],
+    blades: [{ at: [480, 144], dir: 2, run: 192, speed: 192 }],
     // down and back, 1 s each way
     period: 2,
   },
@@ -111,7 +111,16 @@ export const mechCourses: Course[] = [
     idea: "A blade waits at each end of its run across the door: go through while it waits.",
     difficulty: 3,
     elements: ["blades"],
-    routes: { safe: [] },
+    routes: {
+      safe: [
+        { angle: 354, strength: 0.675, phase: 0 },
+        { angle: 74, strength: 0.775, phase: 0 },
+      ],
+      best: [
+        { angle: 354, strength: 0.675, phase: 0 },
+        { angle: 72, strength: 0.7, phase: 0 },
+      ],
+    },
     par: 3,
     ball: [256, 368],
     hole: [1008, 240],
@@ -121,11 +130,12 @@ export const mechCourses: Course[] = [
       [688, 144, 432, 448],
     ],
     blades: [{ at: [640, 312], dir: 2, run: 144, speed: 144, stopTrigger: 1, stopDuration: 0.5 }],
+    // down, a wait, back up, a wait: 182 steps
     period: 182 / 60,
   },
   {
     scene: "Mech7",
-    idea: "Up the side past a waiting blade, across the top and down to the cup.",
+    idea: "Up the side, past a blade that waits at each end of its run across the top corner, and round.",
     difficulty: 3,
     elements: ["blades"],
     routes: { safe: [] },
@@ -137,8 +147,9 @@ export const mechCourses: Course[] = [
       [160, 128, 960, 160],
       [960, 128, 160, 480],
     ],
-    blades: [{ at: [176, 336], dir: 1, run: 128, speed: 128, stopTrigger: 1, stopDuration: 0.5 }],
-    period: 182 / 60,
+    blades: [{ at: [176, 160], dir: 1, run: 224, speed: 224, stopTrigger: 1, stopDuration: 0.5 }],
+    // across, a wait, back, a wait: 184 steps
+    period: 184 / 60,
   },
   {
     scene: "Mech8",
@@ -164,7 +175,10 @@ export const mechCourses: Course[] = [
     idea: "At the end of the lane a cannon points up: fire it round into the top lane.",
     difficulty: 3,
     elements: ["cannons"],
-    routes: { safe: [] },
+    routes: {
+      safe: [{ angle: 0, strength: 0.7 }, { fire: 243 }, { angle: 120, strength: 0.45 }],
+      best: [{ angle: 0, strength: 0.7 }, { fire: 243 }, { angle: 120, strength: 0.4 }],
+    },
     par: 3,
     ball: [256, 528],
     hole: [288, 208],
@@ -180,7 +194,22 @@ export const mechCourses: Course[] = [
     idea: "A spiral with two cannons: each one skips a side.",
     difficulty: 3,
     elements: ["cannons"],
-    routes: { safe: [] },
+    routes: {
+      safe: [
+        { angle: 0, strength: 0.8 },
+        { fire: 261 },
+        { angle: 144, strength: 0.9 },
+        { fire: 67 },
+        { angle: 14, strength: 0.425 },
+      ],
+      best: [
+        { angle: 0, strength: 0.8 },
+        { fire: 261 },
+        { angle: 144, strength: 0.9 },
+        { fire: 67 },
+        { angle: 0, strength: 0.2 },
+      ],
+    },
     par: 4,
     ball: [256, 544],
     hole: [880, 368],
@@ -192,7 +221,7 @@ export const mechCourses: Course[] = [
       [160, 304, 816, 128],
     ],
     cannons: [
-      { at: [1104, 544], angle: 270, arc: 10, launchSpeed: 400 },
+      { at: [1104, 544], angle: 270, arc: 10, launchSpeed: 290 },
       { at: [224, 192], angle: 70, arc: 8, launchSpeed: 900 },
     ],
   },
@@ -222,18 +251,19 @@ export const mechCourses: Course[] = [
   },
   {
     scene: "Mech12",
-    idea: "The cannon fires up across a blade's run; the cup hides down the far end of the top lane.",
+    idea: "The cannon fires up across a blade's run; the cup hides in a nook at the foot of the far side.",
     difficulty: 4,
     elements: ["blades", "cannons"],
     routes: { safe: [] },
     par: 4,
-    ball: [416, 536],
-    hole: [240, 352],
+    ball: [528, 536],
+    hole: [336, 552],
     floors: [
-      [320, 464, 848, 144],
+      [432, 464, 736, 144],
       [1008, 128, 160, 480],
       [160, 128, 1008, 160],
-      [160, 128, 160, 304],
+      [160, 128, 160, 480],
+      [160, 480, 208, 128],
     ],
     cannons: [{ at: [1088, 536], angle: 270, arc: 25, launchSpeed: 900 }],
     blades: [{ at: [1024, 304], dir: 1, run: 128, speed: 128 }],
@@ -301,13 +331,13 @@ export const mechCourses: Course[] = [
     elements: ["lasers"],
     routes: { safe: [] },
     par: 4,
-    ball: [448, 208],
-    hole: [1040, 560],
+    ball: [640, 208],
+    hole: [1024, 464],
     floors: [
-      [352, 128, 768, 160],
-      [960, 128, 160, 480],
+      [544, 128, 576, 160],
+      [960, 128, 160, 416],
     ],
-    lasers: [{ id: 1, at: [936, 496], heading: 0, onTime: 1, offTime: 0.2, phase: 0.008 }],
+    lasers: [{ id: 1, at: [936, 430], heading: 0, onTime: 1, offTime: 0.2, phase: 0.008 }],
     period: 1.2,
   },
 ];
