@@ -44,6 +44,7 @@ async function mouseStep(page: Page, s: Shot | { fire: number; phase?: number })
     await page.mouse.move(k.x + Math.cos(r) * 150, k.y + Math.sin(r) * 150);
     await steps(page, 2);
     await page.mouse.down();
+    await steps(page, 2);
     await atPhase(page, s.phase);
     await page.mouse.up();
     return;
@@ -59,6 +60,9 @@ async function mouseStep(page: Page, s: Shot | { fire: number; phase?: number })
   await page.mouse.up();
 }
 
+const READY = `(s?.vars.num("CameraHost") === 1 || s?.all("Cannon").some((k) => k.vars.num("State") === 1) ||
+  (s?.all("Ball")[0]?.body?.type === "dynamic" && s.all("Ball")[0].body.speed() === 0))`;
+
 export function routeCases(suite: Suite): void {
   const byScene = new Map(courses().map((c) => [c.scene, c]));
   const scenes = [...PACK_TABLE.flatMap((r) => [`${r.pack}1`, `${r.pack}${r.levelCount}`]), "Ice0"].filter(
@@ -71,15 +75,15 @@ export function routeCases(suite: Suite): void {
         const course = byScene.get(scene)!;
         const { page, errors } = await suite.open(`?scene=${scene}`);
         for (const s of course.routes.safe) {
-          // the ball at rest (or held by a cannon), the power bar back
-          await until(
-            page,
-            `const b = s?.all("Ball")[0];
-           return s?.vars.num("CameraHost") === 1 || s?.all("Cannon").some((k) => k.vars.num("State") === 1) ||
-             (b?.body?.type === "dynamic" && b.body.speed() === 0);`,
+          // the ball at rest (or held by a cannon), the power bar back; a ball that only paused on
+          // its way, as at the top of a climb, is waited for as a player would
+          do {
+            await until(page, `return ${READY};`);
+            await steps(page, 30);
+          } while (
+            !(await page.evaluate(`(() => { const s = window.pondlark?.game.top(); return ${READY}; })()`))
           );
           if (await page.evaluate(() => window.pondlark?.game.top()?.vars.num("CameraHost") === 1)) break;
-          await steps(page, 30);
           await mouseStep(page, s);
         }
         await until(
