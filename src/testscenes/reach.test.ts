@@ -49,5 +49,6 @@ describe("the developer scenes are reached only by their names", () => {
     }
     expect(asked.size).toBeGreaterThan(0);
     expect([...asked].filter((n) => testScene.has(n))).toEqual([]);
-  });
+    // every scene is played: the time grows with the levels laid out
+  }, 60_000);
 });

@@ -15,11 +15,11 @@ export const christmasBackCourses: Course[] = [
     hole: [256, 208],
     floors: [
       [800, 128, 320, 192],
-      [160, 432, 960, 176],
-      [160, 128, 192, 480],
+      [160, 400, 960, 224],
+      [160, 128, 192, 496],
     ],
-    hills: [{ rect: [160, 256, 192, 112], heading: 90, slope: 300 }],
-    portals: [{ id: 1, blue: { at: [912, 224], direction: 1 }, orange: { at: [640, 472], direction: 2 } }],
+    hills: [{ rect: [160, 240, 192, 96], heading: 90, slope: 250 }],
+    portals: [{ id: 1, blue: { at: [912, 224], direction: 1 }, orange: { at: [640, 448], direction: 2 } }],
   },
   {
     scene: "Christmas12",
@@ -120,7 +120,7 @@ export const christmasBackCourses: Course[] = [
   },
   {
     scene: "Christmas16",
-    idea: "A U whose far leg runs downhill toward a pond in the bend at its foot.",
+    idea: "A U whose far leg climbs back toward you: push down it, clear of the pond in the bend.",
     difficulty: 3,
     elements: ["hills", "water"],
     routes: none,
@@ -132,7 +132,7 @@ export const christmasBackCourses: Course[] = [
       [928, 112, 192, 496],
       [160, 448, 960, 160],
     ],
-    hills: [{ rect: [928, 288, 192, 96], heading: 90 }],
+    hills: [{ rect: [928, 288, 192, 96], heading: 270 }],
     water: [[1008, 528, 112, 80]],
   },
   {
@@ -166,7 +166,7 @@ export const christmasBackCourses: Course[] = [
   },
   {
     scene: "Christmas18",
-    idea: "The portal lets you out toward a pond: go in softly, then round it.",
+    idea: "The portal lets you out facing away: back past it, wide of the pond, then up the leg.",
     difficulty: 4,
     elements: ["portals", "water"],
     routes: none,
@@ -178,8 +178,8 @@ export const christmasBackCourses: Course[] = [
       [160, 352, 960, 272],
       [912, 128, 208, 496],
     ],
-    water: [[736, 440, 112, 96]],
-    portals: [{ id: 1, blue: { at: [368, 224], direction: 0 }, orange: { at: [240, 488], direction: 2 } }],
+    water: [[544, 528, 176, 96]],
+    portals: [{ id: 1, blue: { at: [368, 224], direction: 2 }, orange: { at: [800, 440], direction: 2 } }],
   },
   {
     scene: "Christmas19",

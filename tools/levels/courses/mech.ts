@@ -102,7 +102,8 @@ export const mechCourses: Course[] = [
       [112, 128, 160, 480],
       [112, 448, 1040, 160],
     ],
-    blades: [{ at: [480, 144], dir: 2, run: 192, speed: 192 }],
+    blocks: [[192, 352, 80, 48]],
+    blades: [{ at: [500, 144], dir: 2, run: 192, speed: 192 }],
     // down and back, 1 s each way
     period: 2,
   },
@@ -135,7 +136,7 @@ export const mechCourses: Course[] = [
   },
   {
     scene: "Mech7",
-    idea: "Up the side, past a blade that waits at each end of its run across the top corner, and round.",
+    idea: "Up the side and into the top lane past a blade that waits at each end of its run, then round.",
     difficulty: 3,
     elements: ["blades"],
     routes: { safe: [] },
@@ -147,9 +148,9 @@ export const mechCourses: Course[] = [
       [160, 128, 960, 160],
       [960, 128, 160, 480],
     ],
-    blades: [{ at: [176, 160], dir: 1, run: 224, speed: 224, stopTrigger: 1, stopDuration: 0.5 }],
-    // across, a wait, back, a wait: 184 steps
-    period: 184 / 60,
+    blades: [{ at: [428, 144], dir: 2, run: 128, speed: 128, stopTrigger: 1, stopDuration: 0.5 }],
+    // down, a wait, back up, a wait: 182 steps
+    period: 182 / 60,
   },
   {
     scene: "Mech8",
