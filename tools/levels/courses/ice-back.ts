@@ -4,7 +4,7 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const iceDrafts: string[] = [7, 10, 11, 13, 14, 15, 18, 19, 20].map((n) => `Ice${n}`);
+export const iceDrafts: string[] = [10, 11, 13, 14, 15, 18, 19, 20].map((n) => `Ice${n}`);
 
 export const iceBackCourses: Course[] = [
   {

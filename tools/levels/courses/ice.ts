@@ -149,10 +149,21 @@ export const iceCourses: Course[] = [
   },
   {
     scene: "Ice7",
-    idea: "Up a slope, then across the top against another: three lanes, and the slopes hold you back.",
+    idea: "Up a steep slope, down the middle lane, and up a long gentle one to the cup.",
     difficulty: 3,
     elements: ["hills"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 307, strength: 1 },
+        { angle: 147, strength: 0.825 },
+        { angle: 102, strength: 0.9 },
+      ],
+      best: [
+        { angle: 307, strength: 1 },
+        { angle: 147, strength: 0.825 },
+        { angle: 32, strength: 0.9 },
+      ],
+    },
     par: 4,
     ball: [1040, 560],
     hole: [240, 176],
@@ -165,7 +176,7 @@ export const iceCourses: Course[] = [
     ],
     hills: [
       { rect: [960, 320, 160, 96], heading: 90 },
-      { rect: [720, 112, 240, 144], heading: 0 },
+      { rect: [160, 288, 160, 160], heading: 90, slope: 250 },
     ],
   },
   {
