@@ -4,7 +4,7 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const mechBackDrafts: string[] = [16, 17, 20, 21, 23, 25, 26, 27, 28].map((n) => `Mech${n}`);
+export const mechBackDrafts: string[] = [16, 21, 23, 26, 27, 28].map((n) => `Mech${n}`);
 
 export const mechBackCourses: Course[] = [
   {
@@ -32,7 +32,20 @@ export const mechBackCourses: Course[] = [
     idea: "Up into the cannon; it fires along the top, under a blinking beam; then down and back along the bottom.",
     difficulty: 3,
     elements: ["cannons", "lasers"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 32, strength: 1, phase: 0 },
+        { fire: 344, phase: 0 },
+        { angle: 38, strength: 0.975, phase: 0 },
+        { angle: 95, strength: 0.325, phase: 0 },
+      ],
+      best: [
+        { angle: 32, strength: 1, phase: 0 },
+        { fire: 344, phase: 0 },
+        { angle: 38, strength: 0.975, phase: 0 },
+        { angle: 96, strength: 0.3, phase: 0 },
+      ],
+    },
     par: 4,
     ball: [232, 552],
     hole: [488, 536],
@@ -105,7 +118,20 @@ export const mechBackCourses: Course[] = [
     idea: "The portal feeds the cannon: it fires the ball along the top; then down and back to the cup's nook.",
     difficulty: 4,
     elements: ["cannons", "portals"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 0, strength: 0.3 },
+        { fire: 337 },
+        { angle: 115, strength: 1 },
+        { angle: 94, strength: 0.425 },
+      ],
+      best: [
+        { angle: 0, strength: 0.3 },
+        { fire: 337 },
+        { angle: 116, strength: 1 },
+        { angle: 0, strength: 0.6 },
+      ],
+    },
     par: 4,
     ball: [240, 504],
     hole: [632, 392],
@@ -217,7 +243,20 @@ export const mechBackCourses: Course[] = [
     idea: "Along, then up a slope into the cannon at the top; it fires the ball round toward the cup.",
     difficulty: 4,
     elements: ["hills", "cannons"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 46, strength: 1 },
+        { angle: 224, strength: 0.9 },
+        { fire: 20 },
+        { angle: 18, strength: 0.325 },
+      ],
+      best: [
+        { angle: 46, strength: 1 },
+        { angle: 224, strength: 0.9 },
+        { fire: 20 },
+        { angle: 8, strength: 0.6 },
+      ],
+    },
     par: 4,
     ball: [240, 536],
     hole: [1080, 552],
