@@ -32,16 +32,10 @@ export function parseTint(tint: string): [number, number, number] {
 }
 
 function read(inst: Instance, prop: TweenProp): number[] {
-  switch (prop) {
-    case "position":
-      return [inst.x, inst.y];
-    case "scale":
-      return [inst.scaleX, inst.scaleY];
-    case "tint":
-      return parseTint(inst.tint);
-    default:
-      return [inst[prop]];
-  }
+  if (prop === "tint") return parseTint(inst.tint);
+  const out = prop === "position" || prop === "scale" ? [0, 0] : [0];
+  readInto(inst, prop, out);
+  return out;
 }
 
 function write(inst: Instance, prop: TweenProp, v: number[]): void {

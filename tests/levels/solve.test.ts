@@ -59,19 +59,6 @@ describe("letting rests go", () => {
   });
 });
 
-describe("a hand's errors at a cannon", () => {
-  it("a fire aimed past the arc goes off at its end, as the barrel stops there", () => {
-    const c = course("Mech8");
-    const ref = levelRef("Mech8");
-    const start = restOf(startLevel(ref, layoutFor(ref, c)), []);
-    const loaded = tryStep(start, c.routes.safe[0])!;
-    expect(loaded.loaded).toBe(true);
-    const edge = tryStep(loaded, { fire: 20 })!;
-    const past = tryStep(loaded, { fire: 21.5 })!;
-    expect([past.x, past.y]).toEqual([edge.x, edge.y]);
-  });
-});
-
 describe("a hand's errors", () => {
   const c: Course = { ...course("Grass1"), period: 2 };
   const route = [
@@ -144,6 +131,12 @@ describe("a hand's error at a cannon's arc end", () => {
     expect(r?.loaded).toBe(true);
     return r!;
   };
+  it("a fire aimed past the arc goes off at its end, as the barrel stops there", () => {
+    const edge = tryStep(loaded(), { fire: 20 })!;
+    const past = tryStep(loaded(), { fire: 21.5 })!;
+    expect([past.x, past.y]).toEqual([edge.x, edge.y]);
+  });
+
   // the barrel rests at 0°: a fire drawn past the arc's end holds the barrel at the end
   const arc = c.cannons?.[0].arc ?? 0;
   it.each([
