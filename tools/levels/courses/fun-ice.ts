@@ -4,7 +4,7 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funIceDrafts: string[] = Array.from({ length: 10 }, (_, i) => `FunIce${i + 1}`);
+export const funIceDrafts: string[] = [1, 2, 3, 4, 5].map((n) => `FunIce${n}`);
 
 export const funIceCourses: Course[] = [
   {

@@ -4,7 +4,7 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const iceDrafts: string[] = [10, 11, 13, 14, 15, 18, 19, 20].map((n) => `Ice${n}`);
+export const iceDrafts: string[] = [10, 11, 13, 14].map((n) => `Ice${n}`);
 
 export const iceBackCourses: Course[] = [
   {
@@ -92,28 +92,6 @@ export const iceBackCourses: Course[] = [
     ],
   },
   {
-    scene: "Ice15",
-    idea: "Climb the first lane; the middle one slopes down into a bend with thin ice at its far end: check the pace.",
-    difficulty: 4,
-    elements: ["hills", "water"],
-    routes: none,
-    par: 4,
-    ball: [240, 560],
-    hole: [1040, 176],
-    floors: [
-      [160, 112, 160, 512],
-      [160, 112, 560, 144],
-      [560, 112, 160, 512],
-      [560, 480, 560, 144],
-      [960, 112, 160, 512],
-    ],
-    hills: [
-      { rect: [160, 320, 160, 96], heading: 90 },
-      { rect: [560, 256, 160, 128], heading: 90 },
-    ],
-    water: [[1056, 560, 64, 64]],
-  },
-  {
     scene: "Ice16",
     idea: "Down, up and down three lanes, with thin ice in the outer corners of the bends.",
     difficulty: 3,
@@ -174,73 +152,5 @@ export const iceBackCourses: Course[] = [
       { rect: [160, 320, 160, 96], heading: 90 },
       { rect: [960, 320, 160, 96], heading: 90 },
     ],
-  },
-  {
-    scene: "Ice18",
-    idea: "A bar turns in the middle lane, with thin ice in the bend below it.",
-    difficulty: 4,
-    elements: ["driven spinner", "water"],
-    routes: none,
-    par: 4,
-    ball: [240, 560],
-    hole: [1040, 176],
-    floors: [
-      [160, 112, 160, 512],
-      [160, 112, 592, 144],
-      [528, 112, 224, 512],
-      [528, 480, 592, 144],
-      [960, 112, 160, 512],
-    ],
-    spinners: [{ at: [640, 352], speed: 90 }],
-    water: [[1056, 560, 64, 64]],
-    period: 2,
-  },
-  {
-    scene: "Ice19",
-    idea: "Four lanes on ice, down and up slopes: a bold line can do it all at once.",
-    difficulty: 4,
-    elements: ["hills"],
-    routes: none,
-    par: 5,
-    ball: [208, 560],
-    hole: [1072, 560],
-    floors: [
-      [128, 112, 160, 512],
-      [128, 112, 448, 144],
-      [416, 112, 160, 512],
-      [416, 480, 448, 144],
-      [704, 112, 160, 512],
-      [704, 112, 448, 144],
-      [992, 112, 160, 512],
-    ],
-    hills: [
-      { rect: [416, 304, 160, 112], heading: 270 },
-      { rect: [704, 304, 160, 112], heading: 90 },
-    ],
-  },
-  {
-    scene: "Ice20",
-    idea: "The last: four lanes, two turning bars and thin ice on the long way round.",
-    difficulty: 4,
-    elements: ["driven spinner", "water"],
-    routes: none,
-    par: 5,
-    ball: [232, 560],
-    hole: [1048, 560],
-    floors: [
-      [128, 112, 208, 512],
-      [128, 112, 480, 128],
-      [400, 112, 208, 512],
-      [400, 496, 480, 128],
-      [672, 112, 208, 512],
-      [672, 112, 480, 128],
-      [944, 112, 208, 512],
-    ],
-    spinners: [
-      { at: [504, 368], speed: 90 },
-      { at: [776, 368], speed: -90, angle: 90 },
-    ],
-    water: [[816, 560, 64, 64]],
-    period: 2,
   },
 ];

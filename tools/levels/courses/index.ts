@@ -5,13 +5,16 @@ import { christmasCourses, christmasDrafts } from "./christmas.ts";
 import { christmasBackCourses } from "./christmas-back.ts";
 import { funGrassCourses, funGrassDrafts } from "./fun-grass.ts";
 import { funIceCourses, funIceDrafts } from "./fun-ice.ts";
+import { funIceBackCourses, funIceBackDrafts } from "./fun-ice-back.ts";
 import { funMechCourses, funMechDrafts } from "./fun-mech.ts";
 import { grassCourses } from "./grass.ts";
 import { grassBackCourses, grassDrafts } from "./grass-back.ts";
 import { iceCourses } from "./ice.ts";
 import { iceBackCourses, iceDrafts } from "./ice-back.ts";
+import { iceEndCourses, iceEndDrafts } from "./ice-end.ts";
 import { mechCourses, mechDrafts } from "./mech.ts";
 import { mechBackCourses, mechBackDrafts } from "./mech-back.ts";
+import { mechEndCourses, mechEndDrafts } from "./mech-end.ts";
 import { ice0Course, templateCourse } from "./templates.ts";
 
 /**
@@ -21,11 +24,14 @@ import { ice0Course, templateCourse } from "./templates.ts";
 export const DRAFTS = new Set<string>([
   ...grassDrafts,
   ...iceDrafts,
+  ...iceEndDrafts,
   ...christmasDrafts,
   ...mechDrafts,
   ...mechBackDrafts,
+  ...mechEndDrafts,
   ...funGrassDrafts,
   ...funIceDrafts,
+  ...funIceBackDrafts,
   ...funMechDrafts,
 ]);
 
@@ -35,12 +41,15 @@ function all(): Course[] {
     ...grassBackCourses,
     ...iceCourses,
     ...iceBackCourses,
+    ...iceEndCourses,
     ...christmasCourses,
     ...christmasBackCourses,
     ...mechCourses,
     ...mechBackCourses,
+    ...mechEndCourses,
     ...funGrassCourses,
     ...funIceCourses,
+    ...funIceBackCourses,
     ...funMechCourses,
     ice0Course,
     ...PACK_TABLE.map((r) => templateCourse(r.template)),
