@@ -9,7 +9,7 @@ export const funIceDrafts: string[] = [2, 3, 4, 5].map((n) => `FunIce${n}`);
 export const funIceCourses: Course[] = [
   {
     scene: "FunIce1",
-    idea: "A U of ice round a free bar, and a slit in the wall across the bottom for a bold short cut.",
+    idea: "Round the block past a free bar, or thread the slit in the wall across the bottom.",
     difficulty: 3,
     elements: ["spinners", "banks"],
     routes: {
