@@ -8,6 +8,7 @@ import { funGrassEndCourses, funGrassEndDrafts } from "./fun-grass-end.ts";
 import { funIceCourses, funIceDrafts } from "./fun-ice.ts";
 import { funIceBackCourses, funIceBackDrafts } from "./fun-ice-back.ts";
 import { funMechCourses, funMechDrafts } from "./fun-mech.ts";
+import { funMechEndCourses, funMechEndDrafts } from "./fun-mech-end.ts";
 import { grassCourses } from "./grass.ts";
 import { grassBackCourses, grassDrafts } from "./grass-back.ts";
 import { iceCourses } from "./ice.ts";
@@ -35,6 +36,7 @@ export const DRAFTS = new Set<string>([
   ...funIceDrafts,
   ...funIceBackDrafts,
   ...funMechDrafts,
+  ...funMechEndDrafts,
 ]);
 
 function all(): Course[] {
@@ -54,6 +56,7 @@ function all(): Course[] {
     ...funIceCourses,
     ...funIceBackCourses,
     ...funMechCourses,
+    ...funMechEndCourses,
     ice0Course,
     ...PACK_TABLE.map((r) => templateCourse(r.template)),
   ];
