@@ -53,6 +53,18 @@ describe("Grass15's pond", () => {
   });
 });
 
+// the first thin ice: the safe bank slides past the corner, a plain shot up the lane does not
+describe("Ice13's corner", () => {
+  const course = courses().find((c) => c.scene === "Ice13")!;
+  it.each([
+    ["the safe route stays dry", 0, course.routes.safe],
+    ["a shot up the lane falls in", 1, [{ angle: 290, strength: 0.8 }]],
+    ["a shot up the side wall falls in", 1, [{ angle: 276, strength: 0.8 }]],
+  ] as const)("%s", (_, wet, route) => {
+    expect(routeReplay(course, [...route]).h.s("HasBeenInWater")).toBe(wet);
+  });
+});
+
 // a first shot at half the safe strength rests on a blade's run, and the blade comes to it
 describe.each(["Mech5", "Mech7"].filter((s) => courses().some((c) => c.scene === s)))(
   "%s's blade over a short first shot",

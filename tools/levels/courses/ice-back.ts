@@ -4,7 +4,7 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const iceDrafts: string[] = [10, 11, 13].map((n) => `Ice${n}`);
+export const iceDrafts: string[] = [10, 11].map((n) => `Ice${n}`);
 
 export const iceBackCourses: Course[] = [
   {
@@ -54,10 +54,19 @@ export const iceBackCourses: Course[] = [
   },
   {
     scene: "Ice13",
-    idea: "Thin ice along the top of a U: keep off the wall across it.",
+    idea: "Thin ice in the top corner of a U: bank hard off the side to slide past it.",
     difficulty: 3,
     elements: ["water"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 316, strength: 1 },
+        { angle: 10, strength: 0.3 },
+      ],
+      best: [
+        { angle: 316, strength: 1 },
+        { angle: 8, strength: 0.3 },
+      ],
+    },
     par: 3,
     ball: [1024, 528],
     hole: [256, 528],
@@ -66,7 +75,7 @@ export const iceBackCourses: Course[] = [
       [160, 128, 960, 144],
       [160, 128, 192, 480],
     ],
-    water: [[576, 128, 128, 48]],
+    water: [[1056, 128, 64, 64]],
   },
   {
     scene: "Ice14",
