@@ -27,7 +27,8 @@ export const iceEndCourses: Course[] = [
       { rect: [160, 320, 160, 96], heading: 90 },
       { rect: [560, 256, 160, 128], heading: 90 },
     ],
-    water: [[1056, 560, 64, 64]],
+    // the far end of the bottom bend: a ball carried down the slope too fast slides in
+    water: [[1056, 480, 64, 144]],
   },
   {
     scene: "Ice18",
@@ -51,25 +52,30 @@ export const iceEndCourses: Course[] = [
   },
   {
     scene: "Ice19",
-    idea: "Four lanes on ice, down and up slopes: a bold line can do it all at once.",
+    idea: "Three slopes to climb round four lanes, or one bold line through both slits to the cup.",
     difficulty: 4,
     elements: ["hills"],
-    routes: none,
+    routes: { safe: [], extra: { ace: [{ angle: 355.15, strength: 1 }] } },
     par: 5,
-    ball: [208, 560],
-    hole: [1072, 560],
-    floors: [
-      [128, 112, 160, 512],
-      [128, 112, 448, 144],
-      [416, 112, 160, 512],
-      [416, 480, 448, 144],
-      [704, 112, 160, 512],
-      [704, 112, 448, 144],
-      [992, 112, 160, 512],
+    ball: [232, 570],
+    hole: [1048, 502],
+    floors: [[128, 112, 1024, 512]],
+    // the slits lie on one line from the tee to the cup, off the aim grid
+    blocks: [
+      [336, 256, 32, 288],
+      [336, 576, 32, 48],
+      [624, 112, 32, 368],
+      [912, 256, 32, 240],
+      [912, 528, 32, 96],
+    ],
+    narrow: [
+      [336, 544, 32, 32],
+      [912, 496, 32, 32],
     ],
     hills: [
-      { rect: [416, 304, 160, 112], heading: 270 },
-      { rect: [704, 304, 160, 112], heading: 90 },
+      { rect: [368, 272, 256, 176], heading: 270, slope: 700 },
+      { rect: [656, 272, 256, 176], heading: 90, slope: 700 },
+      { rect: [944, 256, 208, 144], heading: 270, slope: 500 },
     ],
   },
   {
