@@ -181,7 +181,18 @@ export const christmasBackCourses: Course[] = [
     idea: "The portal lets you out facing away: back along the lane, wide of the pond, up and over to the cup.",
     difficulty: 4,
     elements: ["portals", "water"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 0, strength: 0.1 },
+        { angle: 48, strength: 1 },
+        { angle: 24, strength: 0.8 },
+      ],
+      best: [
+        { angle: 0, strength: 0.1 },
+        { angle: 48, strength: 1 },
+        { angle: 0, strength: 0.7 },
+      ],
+    },
     par: 4,
     ball: [224, 216],
     hole: [752, 208],
