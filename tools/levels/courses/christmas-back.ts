@@ -138,13 +138,13 @@ export const christmasBackCourses: Course[] = [
     routes: none,
     par: 4,
     ball: [240, 168],
-    hole: [256, 528],
+    hole: [608, 528],
     floors: [
       [160, 112, 960, 176],
       [928, 112, 192, 496],
-      [160, 448, 960, 160],
+      [544, 448, 576, 160],
     ],
-    hills: [{ rect: [400, 448, 320, 160], heading: 0, slope: 250 }],
+    hills: [{ rect: [656, 448, 192, 160], heading: 0, slope: 250 }],
     water: [[576, 224, 192, 64]],
   },
   {
