@@ -69,17 +69,18 @@ export const funGrassCourses: Course[] = [
   },
   {
     scene: "FunGrass3",
-    idea: "Up past a turning bar, then across a bowl to a cup tucked at the far end.",
+    idea: "Up past a turning bar, across a bowl, then down into a pocket to the cup.",
     difficulty: 4,
     elements: ["hills", "spinners"],
     routes: none,
     par: 4,
     ball: [256, 504],
-    hole: [1080, 232],
+    hole: [1120, 472],
     floors: [
       [160, 400, 720, 208],
       [672, 128, 208, 480],
-      [672, 128, 448, 208],
+      [672, 128, 512, 208],
+      [1056, 128, 128, 400],
     ],
     hills: [
       { rect: [880, 128, 64, 208], heading: 0 },
