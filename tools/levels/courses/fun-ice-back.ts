@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funIceBackDrafts: string[] = [7, 8, 9, 10].map((n) => `FunIce${n}`);
+export const funIceBackDrafts: string[] = [7, 8, 10].map((n) => `FunIce${n}`);
 
 export const funIceBackCourses: Course[] = [
   {
@@ -41,5 +41,38 @@ export const funIceBackCourses: Course[] = [
       { at: [385, 368], free: true },
       { at: [895, 368], free: true },
     ],
+  },
+  {
+    scene: "FunIce9",
+    idea: "Four lanes up and down: a free bar hangs to one side of the second, a slope pushes back up the third.",
+    difficulty: 4,
+    elements: ["spinners", "hills", "banks"],
+    routes: {
+      safe: [
+        { angle: 327, strength: 0.75 },
+        { angle: 60, strength: 1 },
+        { angle: 5, strength: 0.8 },
+        { angle: 2, strength: 0.1 },
+      ],
+      best: [
+        { angle: 327, strength: 0.775 },
+        { angle: 60, strength: 1 },
+        { angle: 8, strength: 0.3 },
+      ],
+    },
+    par: 5,
+    ball: [272, 560],
+    hole: [968, 560],
+    floors: [
+      [192, 112, 160, 512],
+      [192, 112, 432, 144],
+      [384, 112, 240, 512],
+      [384, 480, 432, 144],
+      [656, 112, 160, 512],
+      [656, 112, 432, 144],
+      [848, 112, 240, 512],
+    ],
+    hills: [{ rect: [656, 304, 160, 96], heading: 90 }],
+    spinners: [{ at: [488, 368], free: true }],
   },
 ];
