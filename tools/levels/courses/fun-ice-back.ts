@@ -2,6 +2,77 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funIceBackDrafts: string[] = [6, 7, 8, 9, 10].map((n) => `FunIce${n}`);
+export const funIceBackDrafts: string[] = [7, 8, 10].map((n) => `FunIce${n}`);
 
-export const funIceBackCourses: Course[] = [];
+export const funIceBackCourses: Course[] = [
+  {
+    scene: "FunIce6",
+    idea: "Five lanes up and down the rink, a free bar hanging to one side of each wide one.",
+    difficulty: 4,
+    elements: ["spinners", "banks"],
+    routes: {
+      safe: [
+        { angle: 327, strength: 0.75 },
+        { angle: 46, strength: 0.925 },
+        { angle: 72, strength: 0.4 },
+        { angle: 8, strength: 0.25 },
+      ],
+      best: [
+        { angle: 327, strength: 0.75 },
+        { angle: 46, strength: 0.925 },
+        { angle: 24, strength: 0.4 },
+      ],
+    },
+    par: 5,
+    ball: [176, 560],
+    hole: [1104, 184],
+    floors: [
+      [96, 112, 160, 512],
+      [96, 112, 432, 144],
+      [288, 112, 240, 512],
+      [288, 480, 432, 144],
+      [560, 112, 160, 512],
+      [560, 112, 432, 144],
+      [752, 112, 240, 512],
+      [752, 480, 432, 144],
+      [1024, 112, 160, 512],
+    ],
+    spinners: [
+      { at: [385, 368], free: true },
+      { at: [895, 368], free: true },
+    ],
+  },
+  {
+    scene: "FunIce9",
+    idea: "Four lanes up and down: a free bar hangs to one side of the second, a slope pushes back up the third.",
+    difficulty: 4,
+    elements: ["spinners", "hills", "banks"],
+    routes: {
+      safe: [
+        { angle: 327, strength: 0.75 },
+        { angle: 60, strength: 1 },
+        { angle: 5, strength: 0.8 },
+        { angle: 2, strength: 0.1 },
+      ],
+      best: [
+        { angle: 327, strength: 0.775 },
+        { angle: 60, strength: 1 },
+        { angle: 8, strength: 0.3 },
+      ],
+    },
+    par: 5,
+    ball: [272, 560],
+    hole: [968, 560],
+    floors: [
+      [192, 112, 160, 512],
+      [192, 112, 432, 144],
+      [384, 112, 240, 512],
+      [384, 480, 432, 144],
+      [656, 112, 160, 512],
+      [656, 112, 432, 144],
+      [848, 112, 240, 512],
+    ],
+    hills: [{ rect: [656, 304, 160, 96], heading: 90 }],
+    spinners: [{ at: [488, 368], free: true }],
+  },
+];

@@ -4,7 +4,7 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funIceDrafts: string[] = [2, 3, 4, 5].map((n) => `FunIce${n}`);
+export const funIceDrafts: string[] = [2, 4, 5].map((n) => `FunIce${n}`);
 
 export const funIceCourses: Course[] = [
   {
@@ -60,23 +60,30 @@ export const funIceCourses: Course[] = [
   },
   {
     scene: "FunIce3",
-    idea: "Up a slope to the first door, along the top rink, and down to a cup below a second slope.",
+    idea: "Ride a slope up round the far bend; the top lane leans to its wall on the way back to the cup.",
     difficulty: 3,
     elements: ["hills", "banks"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 47, strength: 1 },
+        { angle: 105, strength: 0.775 },
+      ],
+      best: [
+        { angle: 47, strength: 1 },
+        { angle: 8, strength: 0.8 },
+      ],
+    },
     par: 3,
-    ball: [224, 496],
-    hole: [752, 496],
+    ball: [256, 536],
+    hole: [256, 200],
     floors: [
-      [160, 128, 432, 480],
-      [592, 144, 48, 80],
-      [640, 128, 480, 208],
-      [1024, 336, 80, 48],
-      [640, 384, 480, 224],
+      [160, 464, 960, 144],
+      [960, 128, 160, 480],
+      [160, 128, 960, 144],
     ],
     hills: [
-      { rect: [304, 128, 128, 480], heading: 180 },
-      { rect: [832, 384, 96, 224], heading: 0 },
+      { rect: [960, 304, 160, 128], heading: 270 },
+      { rect: [512, 176, 256, 96], heading: 270, slope: 250 },
     ],
   },
 ];
