@@ -140,10 +140,16 @@ export const funMechCourses: Course[] = [
     idea: "Down four lanes by cannon and portal; a true shot into the nook's portal skips to the last.",
     difficulty: 4,
     elements: ["cannons", "portals"],
-    routes: { safe: [] },
+    routes: {
+      safe: [],
+      // the nook's mouth lets the ball by within a fraction of a degree of this line
+      extra: {
+        threeUnder: [{ angle: 0, strength: 0.3 }, { fire: 355.3 }, { angle: 184.5, strength: 0.55 }],
+      },
+    },
     par: 5,
     ball: [224, 224],
-    hole: [208, 504],
+    hole: [224, 536],
     floors: [
       [160, 112, 960, 144],
       [160, 272, 960, 80],
@@ -161,13 +167,13 @@ export const funMechCourses: Course[] = [
     ],
     cannons: [
       { at: [400, 224], angle: 0, arc: 10, launchSpeed: 600 },
-      { at: [304, 312], angle: 180, arc: 10, launchSpeed: 250 },
-      { at: [752, 408], angle: 0, arc: 10, launchSpeed: 500 },
+      { at: [704, 312], angle: 180, arc: 10, launchSpeed: 150 },
+      { at: [720, 408], angle: 180, arc: 10, launchSpeed: 150 },
     ],
     portals: [
       { id: 1, blue: { at: [1072, 232], direction: 2 }, orange: { at: [1072, 312], direction: 2 } },
-      { id: 2, blue: { at: [208, 312], direction: 0 }, orange: { at: [208, 408], direction: 0 } },
-      { id: 3, blue: { at: [1072, 408], direction: 2 }, orange: { at: [1072, 504], direction: 2 } },
+      { id: 2, blue: { at: [544, 312], direction: 2 }, orange: { at: [1072, 408], direction: 2 } },
+      { id: 3, blue: { at: [560, 408], direction: 2 }, orange: { at: [560, 504], direction: 2 } },
       { id: 4, blue: { at: [1072, 152], direction: 2 }, orange: { at: [1072, 584], direction: 2 } },
     ],
   },
