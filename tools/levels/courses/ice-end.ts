@@ -27,8 +27,7 @@ export const iceEndCourses: Course[] = [
       { rect: [160, 320, 160, 96], heading: 90 },
       { rect: [560, 256, 160, 128], heading: 90 },
     ],
-    // the far end of the bottom bend: a ball carried down the slope too fast slides in
-    water: [[1056, 480, 64, 144]],
+    water: [[1056, 560, 64, 64]],
   },
   {
     scene: "Ice18",
