@@ -102,7 +102,7 @@ export const mechCourses: Course[] = [
       [112, 128, 160, 480],
       [112, 464, 1040, 144],
     ],
-    blades: [{ at: [444, 144], dir: 2, run: 160, speed: 160 }],
+    blades: [{ at: [462, 144], dir: 2, run: 160, speed: 160 }],
     // down and back, 1 s each way
     period: 2,
   },
