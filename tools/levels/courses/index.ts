@@ -4,9 +4,11 @@ import type { Course } from "../course.ts";
 import { christmasCourses, christmasDrafts } from "./christmas.ts";
 import { christmasBackCourses } from "./christmas-back.ts";
 import { funGrassCourses, funGrassDrafts } from "./fun-grass.ts";
+import { funGrassEndCourses, funGrassEndDrafts } from "./fun-grass-end.ts";
 import { funIceCourses, funIceDrafts } from "./fun-ice.ts";
 import { funIceBackCourses, funIceBackDrafts } from "./fun-ice-back.ts";
 import { funMechCourses, funMechDrafts } from "./fun-mech.ts";
+import { funMechEndCourses, funMechEndDrafts } from "./fun-mech-end.ts";
 import { grassCourses } from "./grass.ts";
 import { grassBackCourses, grassDrafts } from "./grass-back.ts";
 import { iceCourses } from "./ice.ts";
@@ -30,9 +32,11 @@ export const DRAFTS = new Set<string>([
   ...mechBackDrafts,
   ...mechEndDrafts,
   ...funGrassDrafts,
+  ...funGrassEndDrafts,
   ...funIceDrafts,
   ...funIceBackDrafts,
   ...funMechDrafts,
+  ...funMechEndDrafts,
 ]);
 
 function all(): Course[] {
@@ -48,9 +52,11 @@ function all(): Course[] {
     ...mechBackCourses,
     ...mechEndCourses,
     ...funGrassCourses,
+    ...funGrassEndCourses,
     ...funIceCourses,
     ...funIceBackCourses,
     ...funMechCourses,
+    ...funMechEndCourses,
     ice0Course,
     ...PACK_TABLE.map((r) => templateCourse(r.template)),
   ];

@@ -1,0 +1,123 @@
+// The extra mechanical pack's last holes: the parts two and three at a time, up to the finale.
+import type { Course } from "../course.ts";
+
+const none = { safe: [] };
+
+/** Holes of this pack still being laid out: out of the game until the solver proves them. */
+export const funMechEndDrafts: string[] = [7, 8, 9, 10].map((n) => `FunMech${n}`);
+
+export const funMechEndCourses: Course[] = [
+  {
+    scene: "FunMech7",
+    idea: "Two cannons lift the ball to the top; then round a spiral past two blades to the cup in its middle.",
+    difficulty: 4,
+    elements: ["cannons", "blades"],
+    routes: none,
+    par: 5,
+    ball: [352, 560],
+    hole: [832, 304],
+    floors: [
+      [288, 496, 864, 128],
+      [1024, 112, 128, 512],
+      [128, 112, 1024, 128],
+      [128, 112, 128, 368],
+      [256, 368, 640, 112],
+      [768, 256, 128, 112],
+    ],
+    cannons: [
+      { at: [1088, 560], angle: 270, arc: 10, launchSpeed: 600 },
+      { at: [1088, 176], angle: 180, arc: 10, launchSpeed: 650 },
+    ],
+    blades: [
+      { at: [576, 120], dir: 2, run: 112, speed: 112, scale: 3 },
+      { at: [136, 304], dir: 1, run: 112, speed: 112, scale: 3 },
+    ],
+    period: 2,
+  },
+  {
+    scene: "FunMech8",
+    idea: "Round four rooms by portal, a beam blinking across each: time every putt.",
+    difficulty: 4,
+    elements: ["portals", "lasers"],
+    routes: none,
+    par: 5,
+    ball: [224, 224],
+    hole: [224, 512],
+    floors: [
+      [128, 112, 480, 224],
+      [672, 112, 480, 224],
+      [672, 400, 480, 224],
+      [128, 400, 480, 224],
+    ],
+    portals: [
+      { id: 1, blue: { at: [512, 224], direction: 0 }, orange: { at: [768, 224], direction: 2 } },
+      { id: 2, blue: { at: [1072, 288], direction: 2 }, orange: { at: [1072, 496], direction: 2 } },
+      { id: 3, blue: { at: [752, 560], direction: 2 }, orange: { at: [512, 560], direction: 0 } },
+    ],
+    lasers: [
+      { id: 1, at: [912, 120], heading: 90, onTime: 1, offTime: 1 },
+      { id: 2, at: [912, 408], heading: 90, onTime: 1, offTime: 1, phase: 0.5 },
+      { id: 3, at: [368, 408], heading: 90, onTime: 1, offTime: 1, phase: 1 },
+    ],
+    period: 2,
+  },
+  {
+    scene: "FunMech9",
+    idea: "Up one tower, down the next: a cannon at each end throws the ball over the wall, past beams and a blade.",
+    difficulty: 5,
+    elements: ["cannons", "lasers", "blades"],
+    routes: none,
+    par: 5,
+    ball: [264, 560],
+    hole: [984, 560],
+    floors: [
+      [160, 112, 208, 512],
+      [368, 112, 32, 144],
+      [400, 112, 208, 512],
+      [608, 480, 32, 144],
+      [640, 112, 208, 512],
+      [848, 112, 32, 144],
+      [880, 112, 208, 512],
+    ],
+    cannons: [
+      { at: [264, 184], angle: 20, arc: 10, launchSpeed: 260 },
+      { at: [504, 560], angle: 340, arc: 10, launchSpeed: 260 },
+      { at: [744, 184], angle: 20, arc: 10, launchSpeed: 260 },
+    ],
+    lasers: [
+      { id: 1, at: [400, 368], heading: 0, onTime: 1, offTime: 1 },
+      { id: 2, at: [880, 368], heading: 0, onTime: 1, offTime: 1, phase: 1 },
+    ],
+    blades: [{ at: [656, 368], dir: 1, run: 176, speed: 176, scale: 3 }],
+    period: 2,
+  },
+  {
+    scene: "FunMech10",
+    idea: "The last: by cannon up and over, then round and in past three beams; a portal drops the ball into the middle.",
+    difficulty: 5,
+    elements: ["cannons", "portals", "lasers"],
+    routes: none,
+    par: 6,
+    ball: [192, 568],
+    hole: [400, 296],
+    floors: [
+      [128, 512, 1024, 112],
+      [1040, 112, 112, 512],
+      [128, 112, 1024, 112],
+      [128, 112, 112, 352],
+      [240, 368, 672, 96],
+      [352, 256, 560, 80],
+    ],
+    cannons: [
+      { at: [1096, 568], angle: 270, arc: 10, launchSpeed: 600 },
+      { at: [1096, 168], angle: 180, arc: 10, launchSpeed: 400 },
+    ],
+    portals: [{ id: 1, blue: { at: [848, 416], direction: 2 }, orange: { at: [848, 296], direction: 2 } }],
+    lasers: [
+      { id: 1, at: [656, 120], heading: 90, onTime: 1, offTime: 1 },
+      { id: 2, at: [136, 320], heading: 0, onTime: 1, offTime: 1, phase: 0.5 },
+      { id: 3, at: [560, 376], heading: 90, onTime: 1, offTime: 1, phase: 1 },
+    ],
+    period: 2,
+  },
+];
