@@ -4,7 +4,7 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funGrassDrafts: string[] = [3, 6, 7, 8, 9, 10].map((n) => `FunGrass${n}`);
+export const funGrassDrafts: string[] = [3, 6].map((n) => `FunGrass${n}`);
 
 export const funGrassCourses: Course[] = [
   {

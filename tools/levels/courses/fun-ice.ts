@@ -4,27 +4,37 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funIceDrafts: string[] = [1, 2, 3, 4, 5].map((n) => `FunIce${n}`);
+export const funIceDrafts: string[] = [2, 3, 4, 5].map((n) => `FunIce${n}`);
 
 export const funIceCourses: Course[] = [
   {
     scene: "FunIce1",
-    idea: "Three rinks in a row, their doors at opposite ends, and a bar turning in the middle one.",
+    idea: "Round the block past a free bar, or thread the slit in the wall across the bottom.",
     difficulty: 3,
     elements: ["spinners", "banks"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 168, strength: 0.8 },
+        { angle: 2, strength: 0.325 },
+      ],
+      best: [{ angle: 168, strength: 0.9 }],
+      extra: { ace: [{ angle: 4.64, strength: 0.5 }] },
+    },
     par: 3,
-    ball: [256, 240],
-    hole: [1024, 528],
+    ball: [256, 512],
+    hole: [1024, 576],
     floors: [
-      [160, 128, 288, 480],
-      [448, 512, 48, 80],
-      [496, 128, 288, 480],
-      [784, 144, 48, 80],
-      [832, 128, 288, 480],
+      [160, 128, 192, 480],
+      [160, 128, 960, 208],
+      [928, 128, 192, 480],
+      [352, 480, 576, 128],
     ],
-    spinners: [{ at: [640, 368], speed: 90 }],
-    period: 2,
+    blocks: [
+      [640, 480, 16, 48],
+      [640, 560, 16, 48],
+    ],
+    narrow: [[640, 528, 16, 32]],
+    spinners: [{ at: [640, 232], free: true }],
   },
   {
     scene: "FunIce2",

@@ -4,7 +4,7 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const iceDrafts: string[] = [10, 11, 13, 14].map((n) => `Ice${n}`);
+export const iceDrafts: string[] = [10, 11, 13].map((n) => `Ice${n}`);
 
 export const iceBackCourses: Course[] = [
   {
@@ -73,7 +73,17 @@ export const iceBackCourses: Course[] = [
     idea: "Up, down and up three lanes, with thin ice in every corner of the bends.",
     difficulty: 4,
     elements: ["water"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 306, strength: 1 },
+        { angle: 152, strength: 0.7 },
+        { angle: 2, strength: 0.125 },
+      ],
+      best: [
+        { angle: 307, strength: 1 },
+        { angle: 112, strength: 0.9 },
+      ],
+    },
     par: 4,
     ball: [1040, 560],
     hole: [240, 176],

@@ -4,6 +4,7 @@ import type { Course } from "../course.ts";
 import { christmasCourses, christmasDrafts } from "./christmas.ts";
 import { christmasBackCourses } from "./christmas-back.ts";
 import { funGrassCourses, funGrassDrafts } from "./fun-grass.ts";
+import { funGrassEndCourses, funGrassEndDrafts } from "./fun-grass-end.ts";
 import { funIceCourses, funIceDrafts } from "./fun-ice.ts";
 import { funIceBackCourses, funIceBackDrafts } from "./fun-ice-back.ts";
 import { funMechCourses, funMechDrafts } from "./fun-mech.ts";
@@ -31,6 +32,7 @@ export const DRAFTS = new Set<string>([
   ...mechBackDrafts,
   ...mechEndDrafts,
   ...funGrassDrafts,
+  ...funGrassEndDrafts,
   ...funIceDrafts,
   ...funIceBackDrafts,
   ...funMechDrafts,
@@ -50,6 +52,7 @@ function all(): Course[] {
     ...mechBackCourses,
     ...mechEndCourses,
     ...funGrassCourses,
+    ...funGrassEndCourses,
     ...funIceCourses,
     ...funIceBackCourses,
     ...funMechCourses,
