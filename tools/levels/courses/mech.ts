@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const mechDrafts: string[] = ["Mech5", "Mech7", "Mech12", "Mech15"];
+export const mechDrafts: string[] = ["Mech7", "Mech12", "Mech15"];
 
 export const mechCourses: Course[] = [
   {
@@ -93,7 +93,18 @@ export const mechCourses: Course[] = [
     idea: "A blade sweeps across the long top lane: pass it at speed, then down the side and along the bottom to the far end.",
     difficulty: 3,
     elements: ["blades"],
-    routes: { safe: [] },
+    routes: {
+      safe: [
+        { angle: 202, strength: 1, phase: 1 },
+        { angle: 163, strength: 1, phase: 0 },
+        { angle: 6, strength: 0.325, phase: 0 },
+      ],
+      best: [
+        { angle: 202, strength: 1, phase: 1 },
+        { angle: 163, strength: 1, phase: 0 },
+        { angle: 8, strength: 0.3, phase: 0 },
+      ],
+    },
     par: 4,
     ball: [1040, 224],
     hole: [1072, 536],
