@@ -58,7 +58,8 @@ export class InputLatch {
 
   /**
    * Take the events of one step. A release that follows a press within one batch is kept for
-   * the next step, so the press is seen as held for at least one step.
+   * the next step, so the press is seen as held for at least one step; moves after a press or a
+   * release wait too, so the step that sees the edge sees it where it happened.
    */
   snapshot(): InputSnapshot {
     const last = this.last;
@@ -80,6 +81,7 @@ export class InputLatch {
       if (e.kind === "move" || e.kind === "down" || e.kind === "up") {
         if (e.kind === "up" && leftPressed) break;
         if (e.kind === "down" && leftReleased) break;
+        if (e.kind === "move" && (leftPressed || leftReleased)) break;
         this.x = e.x;
         this.y = e.y;
         this.touch = e.touch ?? false;

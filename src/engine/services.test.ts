@@ -159,6 +159,28 @@ describe("input latch", () => {
     expect([c.leftPressed, c.leftReleased, c.x, c.y]).toEqual([false, false, 5, 6]);
   });
 
+  it("moves that follow an edge in one batch wait for the next step", () => {
+    const l = new InputLatch();
+    l.push({ kind: "move", x: 1, y: 1 });
+    l.push({ kind: "down", x: 10, y: 20 });
+    l.push({ kind: "move", x: 30, y: 40 });
+    l.push({ kind: "move", x: 50, y: 60 });
+    l.push({ kind: "up", x: 70, y: 80 });
+    l.push({ kind: "move", x: 90, y: 99 });
+    const seen = [l.snapshot(), l.snapshot(), l.snapshot(), l.snapshot()].map((s) => [
+      s.leftPressed,
+      s.leftReleased,
+      s.x,
+      s.y,
+    ]);
+    expect(seen).toEqual([
+      [true, false, 10, 20],
+      [false, true, 70, 80],
+      [false, false, 90, 99],
+      [false, false, 90, 99],
+    ]);
+  });
+
   it("key presses are latched the same way and keys are case-free", () => {
     const l = new InputLatch();
     l.push({ kind: "keydown", key: "F" });
