@@ -1,25 +1,24 @@
 // npm run levels:check [-- Grass7 Ice3 …]: lint, solve and robustness of every hole (or the named
 // ones), one worker per core (LEVELS_WORKERS to cap); prints a table and exits non-zero on any failure.
+// The search stops at depth par − 1, which decides pass or fail; --deep goes on to par + 1 to tell
+// how far off a failing hole is.
 import { spawn } from "node:child_process";
-import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { cpus, tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Course } from "./course.ts";
+import { courseHash as hash } from "./course-hash.ts";
 import { courses, draftCourses } from "./courses/index.ts";
 import { lintLevel } from "./lint-level.ts";
 import type { SolveReport } from "./solve.ts";
-import { verdict } from "./verdict.ts";
+import { NO_ROUTE, verdict } from "./verdict.ts";
 
 const wanted = process.argv.slice(2).filter((a) => !a.startsWith("--"));
 // --cached: take a hole's last report when its course has not changed since (for laying out, not for the check)
 const cached = process.argv.includes("--cached");
+const deep = process.argv.includes("--deep");
 const dir = join(tmpdir(), "pondlark-levels");
 mkdirSync(dir, { recursive: true });
-const hash = (c: Course) =>
-  createHash("sha1")
-    .update(JSON.stringify({ ...c, routes: undefined }))
-    .digest("hex");
 const drafts = process.argv.includes("--drafts") || wanted.length > 0;
 const all = [...courses(), ...(drafts ? draftCourses() : [])].filter(
   (c) => wanted.length === 0 || wanted.includes(c.scene),
@@ -30,9 +29,13 @@ if (unknown.length > 0) {
   process.exit(2);
 }
 
-function solveIn(scene: string): Promise<SolveReport> {
+/** A solver's report, with the hash of the course it read (the course may change while it runs). */
+type Solved = SolveReport & { hash?: string; stopped?: boolean };
+
+function solveIn(scene: string): Promise<Solved> {
   return new Promise((resolve) => {
-    const p = spawn(process.execPath, ["--import", "tsx", "tools/levels/solve-cli.ts", "--json", scene], {
+    const flags = ["--json", ...(deep ? [] : ["--to-par"])];
+    const p = spawn(process.execPath, ["--import", "tsx", "tools/levels/solve-cli.ts", ...flags, scene], {
       stdio: ["ignore", "pipe", "inherit"],
     });
     let out = "";
@@ -41,16 +44,17 @@ function solveIn(scene: string): Promise<SolveReport> {
     });
     p.on("close", () => {
       try {
-        resolve(JSON.parse(out.trim().split("\n").pop() ?? "") as SolveReport);
+        resolve(JSON.parse(out.trim().split("\n").pop() ?? "") as Solved);
       } catch {
-        resolve({ scene, seconds: 0 });
+        // killed or crashed: no report to keep
+        resolve({ scene, seconds: 0, stopped: true });
       }
     });
   });
 }
 
 const t0 = performance.now();
-const rows: { course: Course; lint: string[]; report?: SolveReport }[] = all.map((course) => ({
+const rows: { course: Course; lint: string[]; report?: Solved }[] = all.map((course) => ({
   course,
   lint: lintLevel(course),
 }));
@@ -67,14 +71,15 @@ await Promise.all(
     for (let r = queue.shift(); r; r = queue.shift()) {
       const file = join(dir, `${r.course.scene}.json`);
       const last = existsSync(file)
-        ? (JSON.parse(readFileSync(file, "utf8")) as { hash: string; report: SolveReport })
+        ? (JSON.parse(readFileSync(file, "utf8")) as { hash: string; report: Solved })
         : undefined;
-      if (cached && last?.hash === hash(r.course) && last.report.seconds > 0) r.report = last.report;
+      if (cached && last?.hash === hash(r.course) && !last.report.stopped) r.report = last.report;
       else {
         r.report = await solveIn(r.course.scene);
-        writeFileSync(file, JSON.stringify({ hash: hash(r.course), report: r.report }));
+        if (!r.report.stopped) writeFileSync(file, JSON.stringify({ hash: r.report.hash, report: r.report }));
       }
-      console.error(`  ${r.course.scene}: S ${r.report.S ?? "-"}, ${r.report.seconds} s`);
+      const s = r.report.stopped ? "stopped" : `S ${r.report.S ?? "-"}, ${r.report.seconds} s`;
+      console.error(`  ${r.course.scene}: ${s}`);
     }
   }),
 );
@@ -85,7 +90,14 @@ console.log(
   `${pad("hole", 18)}${pad("par", 5)}${pad("S", 4)}${pad("B", 4)}${pad("robust", 8)}${pad("s", 7)}result`,
 );
 for (const { course, lint, report } of rows) {
-  const problems = lint.length > 0 ? lint : verdict(course, report!);
+  const problems =
+    lint.length > 0
+      ? lint
+      : report?.stopped
+        ? ["the solver stopped without a report"]
+        : verdict(course, report!).map((p) =>
+            p === NO_ROUTE && !deep ? `${p} in par - 1 strokes (--deep looks further)` : p,
+          );
   if (problems.length > 0) failed++;
   const r = report;
   const robust = r?.robust ? `${r.robust.passes}/${r.robust.draws}` : "-";

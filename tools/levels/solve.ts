@@ -19,6 +19,8 @@ export interface SolveOptions {
   beam?: number;
   /** The deepest search, in strokes; the course's par + 1 unless given. */
   depth?: number;
+  /** Told after each depth: what the search holds so far. */
+  progress?: (line: string) => void;
 }
 
 export interface SolveReport {
@@ -83,7 +85,13 @@ function expand(
 
 export function solve(ref: LevelRef, layout: Layout, course: Course, opts: SolveOptions = {}): SolveReport {
   const t0 = performance.now();
-  const o: Required<SolveOptions> = { grid: GRID, beam: 3, depth: course.par + 1, ...opts };
+  const o: Required<SolveOptions> = {
+    grid: GRID,
+    beam: 3,
+    depth: course.par + 1,
+    progress: () => {},
+    ...opts,
+  };
   const dist = distanceField(course);
   const score = (r: Rest) => (r.holed ? -1000 + r.strokes : dist(r.x, r.y));
   const start = restOf(startLevel(ref, layout), []);
@@ -122,6 +130,11 @@ export function solve(ref: LevelRef, layout: Layout, course: Course, opts: Solve
       if (r.passes >= NEEDED && (!safe || r.passes > safe.r.passes)) safe = { route, r };
       if (safe && safe.r.passes === safe.r.draws) break;
     }
+    const at = `${((performance.now() - t0) / 1000).toFixed(0)} s`;
+    o.progress(
+      `${course.scene} depth ${depth}: ${holing.length} holing, best ${report.B ?? "-"}, ` +
+        `${safe ? `robust ${safe.r.passes}/${safe.r.draws}` : "none robust"}, ${at}`,
+    );
     if (safe) {
       report.S = strokesOf(safe.route);
       report.par = report.S + 1;

@@ -6,9 +6,11 @@ import type { SolveReport } from "./solve.ts";
 
 const strokesOf = (route: RouteStep[]) => route.filter((s) => !isFire(s)).length;
 
+export const NO_ROUTE = "no robust route found";
+
 export function verdict(course: Course, r: SolveReport): string[] {
   const out: string[] = [];
-  if (r.S === undefined || r.par === undefined) return ["no robust route found"];
+  if (r.S === undefined || r.par === undefined) return [NO_ROUTE];
   if (r.par !== course.par) out.push(`the solver's par is ${r.par}, the course's ${course.par}`);
   if (r.B !== undefined && r.B < course.par - 2 && !ACHIEVEMENT_HOLES.has(course.scene))
     out.push(`best ${r.B} is under par - 2`);
