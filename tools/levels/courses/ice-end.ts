@@ -9,7 +9,7 @@ export const iceEndDrafts: string[] = [15, 18, 19, 20].map((n) => `Ice${n}`);
 export const iceEndCourses: Course[] = [
   {
     scene: "Ice15",
-    idea: "Switch back up a narrowing stack of lanes, climbing at each bend, with thin ice past the cup.",
+    idea: "Each lane slides down into a bend to climb: switch back up the stack to a cup with thin ice past it.",
     difficulty: 4,
     elements: ["hills", "water"],
     routes: none,
@@ -24,7 +24,10 @@ export const iceEndCourses: Course[] = [
       [336, 128, 608, 128],
     ],
     hills: [
+      // each lane runs down into the foot of the next bend
+      { rect: [784, 480, 224, 144], heading: 0 },
       { rect: [1008, 384, 144, 96], heading: 90 },
+      { rect: [480, 304, 272, 128], heading: 180 },
       { rect: [336, 208, 144, 96], heading: 90 },
     ],
     water: [[880, 192, 64, 64]],
