@@ -10,12 +10,12 @@ export const mechBackCourses: Course[] = [
   {
     scene: "Mech16",
     idea: "Three lanes, back and forth: a beam blinks across the middle one, a blade stands in the last.",
-    difficulty: 3,
+    difficulty: 4,
     elements: ["blades", "lasers"],
     routes: none,
     par: 4,
     ball: [240, 200],
-    hole: [800, 552],
+    hole: [800, 576],
     floors: [
       [160, 128, 800, 144],
       [816, 272, 144, 32],
@@ -24,7 +24,7 @@ export const mechBackCourses: Course[] = [
       [160, 480, 800, 144],
     ],
     lasers: [{ id: 1, at: [560, 312], heading: 90, onTime: 0.75, offTime: 2.25 }],
-    blades: [{ at: [560, 496], dir: 1, run: 0, speed: 0 }],
+    blades: [{ at: [560, 488], dir: 1, run: 0, speed: 0 }],
     period: 3,
   },
   {

@@ -158,7 +158,7 @@ export const mechCourses: Course[] = [
       [160, 128, 960, 160],
       [960, 128, 160, 480],
     ],
-    blades: [{ at: [428, 144], dir: 2, run: 128, speed: 128, stopTrigger: 1, stopDuration: 0.5 }],
+    blades: [{ at: [418, 144], dir: 2, run: 128, speed: 128, stopTrigger: 1, stopDuration: 0.5 }],
     // down, a wait, back up, a wait: 182 steps
     period: 182 / 60,
   },
