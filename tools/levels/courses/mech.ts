@@ -262,13 +262,13 @@ export const mechCourses: Course[] = [
   },
   {
     scene: "Mech12",
-    idea: "The cannon fires up past a blade's run; round the top and down, the cup waits in a nook beside the tee.",
+    idea: "The cannon fires up past a blade's run; round the top and down the far side to the cup beside the tee.",
     difficulty: 4,
     elements: ["blades", "cannons"],
     routes: { safe: [] },
     par: 4,
     ball: [592, 536],
-    hole: [416, 552],
+    hole: [288, 552],
     floors: [
       [512, 464, 656, 144],
       [1008, 128, 160, 480],
