@@ -14,7 +14,6 @@ const TO_RELAY = new Set([
   "Ice16",
   "Ice17",
   "Christmas13",
-  "Mech13",
 ]);
 
 const hole = (scene: string, floors: Course["floors"]): Course => ({
