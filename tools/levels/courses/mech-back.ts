@@ -56,7 +56,7 @@ export const mechBackCourses: Course[] = [
       [416, 464, 704, 144],
     ],
     cannons: [{ at: [232, 200], angle: 0, arc: 20, launchSpeed: 700 }],
-    lasers: [{ id: 1, at: [640, 136], heading: 90, onTime: 1, offTime: 1 }],
+    lasers: [{ id: 1, at: [640, 120], heading: 90, onTime: 1, offTime: 1 }],
     period: 2,
   },
   {
