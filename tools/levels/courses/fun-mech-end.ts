@@ -82,7 +82,7 @@ export const funMechEndCourses: Course[] = [
     ],
     cannons: [
       { at: [264, 184], angle: 20, arc: 10, launchSpeed: 260 },
-      { at: [504, 560], angle: 340, arc: 10, launchSpeed: 260 },
+      { at: [504, 560], angle: 345, arc: 5, launchSpeed: 260 },
       { at: [744, 184], angle: 20, arc: 10, launchSpeed: 260 },
     ],
     lasers: [
