@@ -9,7 +9,6 @@ const TO_RELAY = new Set([
   "Grass7",
   "Grass19",
   "Grass20",
-  "Ice13",
   "Ice14",
   "Ice16",
   "Ice17",
