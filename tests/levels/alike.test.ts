@@ -11,7 +11,6 @@ const TO_RELAY = new Set([
   "Grass20",
   "Ice14",
   "Ice16",
-  "Ice17",
   "Christmas13",
   "Mech13",
 ]);
