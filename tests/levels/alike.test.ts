@@ -6,13 +6,11 @@ import { flip } from "../../tools/levels/courses/shapes.ts";
 
 /** Laid-out holes still on another's floor, to be laid out afresh; the list only shrinks. */
 const TO_RELAY = new Set([
-  "Grass7",
   "Grass19",
   "Grass20",
   "Ice14",
   "Ice16",
   "Christmas13",
-  "Mech13",
 ]);
 
 const hole = (scene: string, floors: Course["floors"]): Course => ({

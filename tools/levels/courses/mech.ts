@@ -282,27 +282,27 @@ export const mechCourses: Course[] = [
   },
   {
     scene: "Mech13",
-    idea: "A beam blinks across the lane before the corner: pass while it is dark.",
+    idea: "A beam blinks across the neck of the T: pass while it is dark.",
     difficulty: 3,
     elements: ["lasers"],
     routes: {
       safe: [
-        { angle: 340, strength: 1, phase: 0 },
-        { angle: 22, strength: 0.425, phase: 0 },
+        { angle: 324, strength: 0.9, phase: 1 },
+        { angle: 2, strength: 0.25, phase: 0 },
       ],
       best: [
-        { angle: 340, strength: 1, phase: 0 },
-        { angle: 8, strength: 1, phase: 0 },
+        { angle: 324, strength: 0.9, phase: 1 },
+        { angle: 0, strength: 0.2, phase: 0 },
       ],
     },
     par: 3,
     ball: [256, 208],
-    hole: [960, 528],
+    hole: [640, 544],
     floors: [
-      [160, 128, 880, 160],
-      [880, 128, 160, 480],
+      [160, 128, 960, 160],
+      [560, 288, 160, 320],
     ],
-    lasers: [{ id: 1, at: [704, 120], heading: 90, onTime: 1, offTime: 1 }],
+    lasers: [{ id: 1, at: [552, 368], heading: 0, onTime: 1, offTime: 1 }],
     period: 2,
   },
   {
