@@ -10,7 +10,6 @@ const TO_RELAY = new Set([
   "Grass20",
   "Ice14",
   "Ice16",
-  "Christmas13",
 ]);
 
 const hole = (scene: string, floors: Course["floors"]): Course => ({
