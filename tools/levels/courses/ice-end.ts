@@ -4,7 +4,7 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const iceEndDrafts: string[] = [15, 18, 19, 20].map((n) => `Ice${n}`);
+export const iceEndDrafts: string[] = [18, 19, 20].map((n) => `Ice${n}`);
 
 export const iceEndCourses: Course[] = [
   {
@@ -12,7 +12,18 @@ export const iceEndCourses: Course[] = [
     idea: "Each lane slides down into a bend to climb: switch back up the stack to a cup with thin ice past it.",
     difficulty: 4,
     elements: ["hills", "water"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 328, strength: 1 },
+        { angle: 320, strength: 1 },
+        { angle: 120, strength: 0.9 },
+      ],
+      best: [
+        { angle: 328, strength: 1 },
+        { angle: 336, strength: 0.975 },
+        { angle: 112, strength: 0.9 },
+      ],
+    },
     par: 4,
     ball: [208, 552],
     hole: [752, 192],
