@@ -256,7 +256,7 @@ export const christmasBackCourses: Course[] = [
     idea: "The last: round four rooms, a pair of portals to each, to the cup; or back through the pair behind the tee, past the quick bar.",
     difficulty: 4,
     elements: ["portals", "spinners"],
-    routes: none,
+    routes: { safe: [], extra: { ace: [{ angle: 180, strength: 0.8, phase: 0.33 }] } },
     par: 6,
     ball: [400, 176],
     hole: [864, 432],
