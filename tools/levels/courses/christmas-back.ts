@@ -1,8 +1,6 @@
 // The Christmas holes 11 to 20: turning bars and ponds come in, then meet the portals and slopes.
 import type { Course } from "../course.ts";
 
-const none = { safe: [] };
-
 export const christmasBackCourses: Course[] = [
   {
     scene: "Christmas11",
@@ -92,7 +90,7 @@ export const christmasBackCourses: Course[] = [
     idea: "Two pairs of portals through two rooms to the cup, or back through the pair behind the tee and past the quick bar.",
     difficulty: 4,
     elements: ["portals", "spinners"],
-    routes: none,
+    routes: { safe: [], extra: { threeUnder: [{ angle: 180, strength: 1, phase: 0.19 }] } },
     par: 4,
     ball: [544, 176],
     hole: [952, 192],
