@@ -46,17 +46,17 @@ export const mechEndCourses: Course[] = [
     hole: [1024, 224],
     floors: [[160, 128, 960, 480]],
     blocks: [
-      [448, 288, 32, 320],
+      [448, 320, 32, 288],
       [784, 128, 96, 368],
     ],
-    // the blade goes down and back in 4 s: a gap beside it all the way
-    blades: [{ at: [464, 144], dir: 2, run: 96, speed: 48 }],
+    // the blade goes down and back in 4 s over the door's top; its foot stays open
+    blades: [{ at: [464, 144], dir: 2, run: 64, speed: 32 }],
     lasers: [{ id: 1, at: [832, 488], heading: 90, onTime: 1.5, offTime: 2.5 }],
     period: 4,
   },
   {
     scene: "Mech27",
-    idea: "Along the bottom under a blade, up into the cannon; it fires along the top; down, and along the middle under a second blade to the cup.",
+    idea: "Along the bottom, up into the cannon; it fires along the top; down, and along the middle under a blade to the cup.",
     difficulty: 5,
     elements: ["blades", "cannons"],
     routes: none,
@@ -70,10 +70,7 @@ export const mechEndCourses: Course[] = [
       [160, 128, 128, 304],
       [160, 304, 784, 128],
     ],
-    blades: [
-      { at: [640, 484], dir: 1, run: 0, speed: 0 },
-      { at: [560, 304], dir: 1, run: 0, speed: 0 },
-    ],
+    blades: [{ at: [560, 304], dir: 1, run: 0, speed: 0 }],
     cannons: [{ at: [1056, 192], angle: 180, arc: 20, launchSpeed: 800 }],
   },
   {
