@@ -146,7 +146,7 @@ export const funGrassCourses: Course[] = [
   },
   {
     scene: "FunGrass6",
-    idea: "Under a hanging wall past a turning bar, ponds either side, then up and over a shelf to the cup.",
+    idea: "Over a low wall, under a hanging one past a turning bar between ponds, then up and over a shelf to the cup.",
     difficulty: 4,
     elements: ["spinners", "water"],
     routes: none,
@@ -155,6 +155,7 @@ export const funGrassCourses: Course[] = [
     hole: [1024, 208],
     floors: [[160, 128, 960, 480]],
     blocks: [
+      [352, 304, 48, 304],
       [608, 128, 64, 272],
       [800, 288, 320, 48],
     ],

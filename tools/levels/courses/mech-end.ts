@@ -101,8 +101,8 @@ export const mechEndCourses: Course[] = [
     ],
     portals: [{ id: 1, blue: { at: [1056, 200], direction: 2 }, orange: { at: [1056, 536], direction: 2 } }],
     lasers: [
-      { id: 1, at: [560, 472], heading: 90, onTime: 0.75, offTime: 2.25 },
-      { id: 2, at: [720, 472], heading: 90, onTime: 0.75, offTime: 2.25 },
+      { id: 1, at: [560, 456], heading: 90, onTime: 0.75, offTime: 2.25 },
+      { id: 2, at: [720, 456], heading: 90, onTime: 0.75, offTime: 2.25 },
     ],
     period: 3,
   },
