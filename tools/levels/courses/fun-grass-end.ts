@@ -45,13 +45,13 @@ export const funGrassEndCourses: Course[] = [
   },
   {
     scene: "FunGrass8",
-    idea: "A mill turns in the gap of each mud wall: time the first, then the second, then round the last mud.",
+    idea: "A mill turns in the gap of each mud wall: time them or wade and lose the pace; the cup sits past a last band.",
     difficulty: 4,
     elements: ["mud", "spinners"],
     routes: none,
     par: 4,
     ball: [256, 240],
-    hole: [1080, 528],
+    hole: [992, 240],
     floors: [[160, 128, 960, 480]],
     mud: [
       [464, 128, 32, 176],
@@ -59,7 +59,8 @@ export const funGrassEndCourses: Course[] = [
       [784, 128, 32, 48],
       [784, 288, 32, 160],
       [784, 448, 32, 160],
-      [816, 336, 224, 48],
+      [896, 128, 32, 240],
+      [896, 368, 32, 240],
     ],
     spinners: [
       { at: [480, 368], speed: 45 },
@@ -85,12 +86,12 @@ export const funGrassEndCourses: Course[] = [
       { rect: [480, 128, 64, 176], heading: 0 },
       { rect: [640, 128, 64, 176], heading: 180 },
     ],
-    spinners: [{ at: [1016, 368], speed: 90 }],
+    spinners: [{ at: [1016, 368], speed: 45 }],
     water: [
       [592, 432, 96, 80],
       [400, 528, 96, 80],
     ],
-    period: 2,
+    period: 4,
   },
   {
     scene: "FunGrass10",
