@@ -216,6 +216,16 @@ describe("course lint", () => {
       },
       "times must be",
     ],
+    // the emitter stands on the floor: the beam starts 36 px out from the wall, a ball rolls past behind it
+    [
+      "a laser emitter standing out from its wall",
+      {
+        elements: ["lasers"],
+        period: 2,
+        lasers: [{ id: 1, at: [640, 200], heading: 90, onTime: 1, offTime: 1 }],
+      },
+      "lasers[0]: a ball slips between the wall and the beam (36 px",
+    ],
   ])("finds %s", (_, more, words) => {
     expect(lintCourse({ ...base, ...more }).join("\n")).toContain(words);
   });

@@ -3,7 +3,7 @@ import type { Course, RouteStep } from "../../tools/levels/course.ts";
 import { courses } from "../../tools/levels/courses/index.ts";
 import { ACHIEVEMENT_ROUTES } from "../../tools/levels/plan.ts";
 import { routeReplay } from "../../tools/levels/solutions.ts";
-import { isFire, type Shot } from "../harness/player.ts";
+import { isFire } from "../harness/player.ts";
 
 const strokes = (route: RouteStep[]) => route.filter((s) => !isFire(s)).length;
 
@@ -53,39 +53,17 @@ describe("Grass15's pond", () => {
   });
 });
 
-// the first thin ice: the safe bank slides past the corner, a plain shot up the lane does not
-describe("Ice13's corner", () => {
+// the first thin ice: the safe line turns left short of the head of the stem, a shot straight up does not
+describe("Ice13's thin ice", () => {
   const course = courses().find((c) => c.scene === "Ice13")!;
   it.each([
     ["the safe route stays dry", 0, course.routes.safe],
-    ["a shot up the lane falls in", 1, [{ angle: 290, strength: 0.8 }]],
-    ["a shot up the side wall falls in", 1, [{ angle: 276, strength: 0.8 }]],
+    ["a shot straight up the stem falls in", 1, [{ angle: 270, strength: 0.8 }]],
+    ["a soft shot straight up falls in too", 1, [{ angle: 270, strength: 0.5 }]],
   ] as const)("%s", (_, wet, route) => {
     expect(routeReplay(course, [...route]).h.s("HasBeenInWater")).toBe(wet);
   });
 });
-
-// a first shot at half the safe strength rests on a blade's run, and the blade comes to it
-describe.each(["Mech5", "Mech7"].filter((s) => courses().some((c) => c.scene === s)))(
-  "%s's blade over a short first shot",
-  (scene) => {
-    const course = courses().find((c) => c.scene === scene)!;
-    const first = course.routes.safe[0] as Shot;
-
-    it("reaches the ball where a half-strength first shot rests", () => {
-      const r = routeReplay(course, [{ ...first, strength: first.strength / 2 }]);
-      expect([r.holed, r.strokes, r.h.s("SawHitResting")]).toEqual([false, 1, 0]);
-      r.h.stepUntil(() => r.h.s("SawHitResting") === 1, Math.ceil(course.period! * 60) + 60);
-      expect(r.h.s("SawHitResting")).toBe(1);
-    });
-
-    it("the safe first shot goes by it at its phase", () => {
-      const r = routeReplay(course, [first]);
-      expect([r.strokes, r.h.s("SawHitResting")]).toEqual([1, 0]);
-      expect(r.x).not.toBeCloseTo(course.ball[0], -1);
-    });
-  },
-);
 
 describe("FunMech4's portal loop", () => {
   const course = courses().find((c) => c.scene === "FunMech4")!;

@@ -6,6 +6,7 @@ import { spawn } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { cpus, tmpdir } from "node:os";
 import { join } from "node:path";
+import { alikePairs } from "./alike.ts";
 import type { Course } from "./course.ts";
 import { courseHash as hash } from "./course-hash.ts";
 import { courses, draftCourses } from "./courses/index.ts";
@@ -84,6 +85,13 @@ await Promise.all(
   }),
 );
 
+// a hole on another's floor fails too, but is solved all the same
+const everyHole = [...courses(), ...draftCourses()].filter((c) => !/Template$|\D0$/.test(c.scene));
+const alike = new Map<string, string[]>();
+for (const { pair, likeness } of alikePairs(everyHole))
+  for (const [a, b] of [pair, [pair[1], pair[0]]])
+    alike.set(a, [...(alike.get(a) ?? []), `${b} (${likeness})`]);
+
 let failed = 0;
 const pad = (s: unknown, n: number) => String(s).padEnd(n);
 console.log(
@@ -98,6 +106,7 @@ for (const { course, lint, report } of rows) {
         : verdict(course, report!).map((p) =>
             p === NO_ROUTE && !deep ? `${p} in par - 1 strokes (--deep looks further)` : p,
           );
+  if (alike.has(course.scene)) problems.push(`its floor is alike ${alike.get(course.scene)?.join(", ")}`);
   if (problems.length > 0) failed++;
   const r = report;
   const robust = r?.robust ? `${r.robust.passes}/${r.robust.draws}` : "-";

@@ -9,7 +9,7 @@ export const LASER_SCALE = 4;
 /** The beam's thickness on screen: its 6 px picture at scale 4. */
 export const BEAM_THICKNESS = 24;
 /** From the emitter's centre to its muzzle. */
-const MUZZLE = 7 * LASER_SCALE;
+export const MUZZLE = 7 * LASER_SCALE;
 
 function portals(p: PortalPair): LayoutInstance[] {
   const one = (object: string, s: PortalPair["blue"]): LayoutInstance => ({

@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funIceBackDrafts: string[] = [7, 8, 10].map((n) => `FunIce${n}`);
+export const funIceBackDrafts: string[] = [8, 10].map((n) => `FunIce${n}`);
 
 export const funIceBackCourses: Course[] = [
   {

@@ -37,27 +37,28 @@ export const grassDrafts: string[] = [];
 export const grassBackCourses: Course[] = [
   {
     scene: "Grass7",
-    idea: "Round the corner and down, then climb a slope to the cup.",
+    idea: "Down one side of the fence, round its end and up the slope on the other to the cup.",
     difficulty: 2,
     elements: ["hills"],
     routes: {
       safe: [
-        { angle: 40, strength: 1 },
-        { angle: 48, strength: 0.7 },
+        { angle: 53, strength: 0.75 },
+        { angle: 304, strength: 0.8 },
       ],
       best: [
-        { angle: 40, strength: 1 },
-        { angle: 32, strength: 1 },
+        { angle: 53, strength: 0.75 },
+        { angle: 280, strength: 0.7 },
       ],
     },
     par: 3,
-    ball: [256, 240],
-    hole: [880, 560],
+    ball: [288, 224],
+    hole: [864, 224],
     floors: [
-      [160, 160, 800, 160],
-      [800, 160, 160, 448],
+      [160, 128, 320, 480],
+      [160, 448, 960, 160],
+      [736, 128, 256, 480],
     ],
-    hills: [{ rect: [800, 400, 160, 96], heading: 270 }],
+    hills: [{ rect: [736, 288, 256, 96], heading: 90 }],
   },
   tidy(flip(grass8Up, "y", "Grass8")),
   {

@@ -158,7 +158,7 @@ export const mechCourses: Course[] = [
       [160, 128, 960, 160],
       [960, 128, 160, 480],
     ],
-    blades: [{ at: [428, 144], dir: 2, run: 128, speed: 128, stopTrigger: 1, stopDuration: 0.5 }],
+    blades: [{ at: [418, 144], dir: 2, run: 128, speed: 128, stopTrigger: 1, stopDuration: 0.5 }],
     // down, a wait, back up, a wait: 182 steps
     period: 182 / 60,
   },
@@ -262,13 +262,13 @@ export const mechCourses: Course[] = [
   },
   {
     scene: "Mech12",
-    idea: "The cannon fires up past a blade's run; round the top and down, the cup waits in a nook beside the tee.",
+    idea: "The cannon fires up past a blade's run; round the top and down the far side to the cup beside the tee.",
     difficulty: 4,
     elements: ["blades", "cannons"],
     routes: { safe: [] },
     par: 4,
     ball: [592, 536],
-    hole: [416, 552],
+    hole: [288, 552],
     floors: [
       [512, 464, 656, 144],
       [1008, 128, 160, 480],
@@ -282,27 +282,27 @@ export const mechCourses: Course[] = [
   },
   {
     scene: "Mech13",
-    idea: "A beam blinks across the lane before the corner: pass while it is dark.",
+    idea: "A beam blinks across the neck of the T: pass while it is dark.",
     difficulty: 3,
     elements: ["lasers"],
     routes: {
       safe: [
-        { angle: 340, strength: 1, phase: 0 },
-        { angle: 22, strength: 0.425, phase: 0 },
+        { angle: 324, strength: 0.9, phase: 1 },
+        { angle: 2, strength: 0.25, phase: 0 },
       ],
       best: [
-        { angle: 340, strength: 1, phase: 0 },
-        { angle: 8, strength: 1, phase: 0 },
+        { angle: 324, strength: 0.9, phase: 1 },
+        { angle: 0, strength: 0.2, phase: 0 },
       ],
     },
     par: 3,
     ball: [256, 208],
-    hole: [960, 528],
+    hole: [640, 544],
     floors: [
-      [160, 128, 880, 160],
-      [880, 128, 160, 480],
+      [160, 128, 960, 160],
+      [560, 288, 160, 320],
     ],
-    lasers: [{ id: 1, at: [704, 120], heading: 90, onTime: 1, offTime: 1 }],
+    lasers: [{ id: 1, at: [552, 368], heading: 0, onTime: 1, offTime: 1 }],
     period: 2,
   },
   {
