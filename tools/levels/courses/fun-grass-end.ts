@@ -101,7 +101,7 @@ export const funGrassEndCourses: Course[] = [
     idea: "The last: four rooms with doors at alternate ends, a bowl, a mill and a pond on the way, and slits for a bold line.",
     difficulty: 5,
     elements: ["hills", "spinners", "water"],
-    routes: none,
+    routes: { safe: [], extra: { ace: [{ angle: 354.15, strength: 0.85 }] } },
     par: 6,
     ball: [240, 272],
     hole: [1024, 192],
