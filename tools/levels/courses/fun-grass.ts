@@ -86,8 +86,8 @@ export const funGrassCourses: Course[] = [
       { rect: [880, 128, 64, 208], heading: 0 },
       { rect: [1008, 128, 48, 208], heading: 180 },
     ],
-    spinners: [{ at: [776, 368], speed: 90 }],
-    period: 2,
+    spinners: [{ at: [776, 368], speed: 45 }],
+    period: 4,
   },
   {
     scene: "FunGrass4",
@@ -159,11 +159,11 @@ export const funGrassCourses: Course[] = [
       [608, 128, 64, 272],
       [800, 288, 320, 48],
     ],
-    spinners: [{ at: [640, 504], speed: 90 }],
+    spinners: [{ at: [640, 504], speed: 45 }],
     water: [
       [448, 480, 96, 128],
       [736, 480, 96, 128],
     ],
-    period: 2,
+    period: 4,
   },
 ];
