@@ -9,7 +9,6 @@ const TO_RELAY = new Set([
   "Grass19",
   "Grass20",
   "Ice14",
-  "Ice16",
   "Christmas13",
 ]);
 

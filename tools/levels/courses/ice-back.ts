@@ -113,32 +113,29 @@ export const iceBackCourses: Course[] = [
   },
   {
     scene: "Ice16",
-    idea: "Down, up and down three lanes, with thin ice in the outer corners of the bends.",
+    idea: "Up, across and up again: thin ice fills the far end of the middle lane, so turn up before it.",
     difficulty: 3,
     elements: ["water"],
     routes: {
       safe: [
-        { angle: 53, strength: 1 },
-        { angle: 215, strength: 0.65 },
+        { angle: 297, strength: 0.9 },
+        { angle: 89, strength: 0.325 },
       ],
       best: [
-        { angle: 52, strength: 1 },
-        { angle: 224, strength: 1 },
+        { angle: 208, strength: 0.9 },
       ],
     },
     par: 3,
-    ball: [1040, 176],
-    hole: [240, 560],
+    ball: [248, 560],
+    hole: [1040, 184],
     floors: [
-      [960, 112, 160, 512],
-      [560, 480, 560, 144],
-      [560, 112, 160, 512],
-      [160, 112, 560, 144],
-      [160, 112, 160, 512],
+      [160, 304, 176, 320],
+      [160, 304, 960, 144],
+      [960, 112, 160, 336],
     ],
     water: [
-      [1056, 560, 64, 64],
-      [160, 112, 64, 64],
+      [160, 304, 64, 64],
+      [1088, 304, 32, 144],
     ],
   },
   {
