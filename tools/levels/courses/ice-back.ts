@@ -121,9 +121,7 @@ export const iceBackCourses: Course[] = [
         { angle: 297, strength: 0.9 },
         { angle: 89, strength: 0.325 },
       ],
-      best: [
-        { angle: 208, strength: 0.9 },
-      ],
+      best: [{ angle: 208, strength: 0.9 }],
     },
     par: 3,
     ball: [248, 560],
