@@ -4,7 +4,7 @@ import { routeReplay } from "../../tools/levels/solutions.ts";
 import { isFire, type Shot } from "../harness/player.ts";
 
 /** Holes where a first shot at half the safe strength stops on a blade's run; each waits until it is laid out. */
-const HOLES = ["Mech23"];
+const HOLES = ["Mech5", "Mech7", "Mech23"];
 
 const course = (scene: string) => courses().find((c) => c.scene === scene);
 

@@ -3,7 +3,7 @@ import type { Course, RouteStep } from "../../tools/levels/course.ts";
 import { courses } from "../../tools/levels/courses/index.ts";
 import { ACHIEVEMENT_ROUTES } from "../../tools/levels/plan.ts";
 import { routeReplay } from "../../tools/levels/solutions.ts";
-import { isFire, type Shot } from "../harness/player.ts";
+import { isFire } from "../harness/player.ts";
 
 const strokes = (route: RouteStep[]) => route.filter((s) => !isFire(s)).length;
 
@@ -64,28 +64,6 @@ describe("Ice13's thin ice", () => {
     expect(routeReplay(course, [...route]).h.s("HasBeenInWater")).toBe(wet);
   });
 });
-
-// a first shot at half the safe strength rests on a blade's run, and the blade comes to it
-describe.each(["Mech5", "Mech7"].filter((s) => courses().some((c) => c.scene === s)))(
-  "%s's blade over a short first shot",
-  (scene) => {
-    const course = courses().find((c) => c.scene === scene)!;
-    const first = course.routes.safe[0] as Shot;
-
-    it("reaches the ball where a half-strength first shot rests", () => {
-      const r = routeReplay(course, [{ ...first, strength: first.strength / 2 }]);
-      expect([r.holed, r.strokes, r.h.s("SawHitResting")]).toEqual([false, 1, 0]);
-      r.h.stepUntil(() => r.h.s("SawHitResting") === 1, Math.ceil(course.period! * 60) + 60);
-      expect(r.h.s("SawHitResting")).toBe(1);
-    });
-
-    it("the safe first shot goes by it at its phase", () => {
-      const r = routeReplay(course, [first]);
-      expect([r.strokes, r.h.s("SawHitResting")]).toEqual([1, 0]);
-      expect(r.x).not.toBeCloseTo(course.ball[0], -1);
-    });
-  },
-);
 
 describe("FunMech4's portal loop", () => {
   const course = courses().find((c) => c.scene === "FunMech4")!;

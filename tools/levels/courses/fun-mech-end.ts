@@ -36,13 +36,13 @@ export const funMechEndCourses: Course[] = [
   },
   {
     scene: "FunMech8",
-    idea: "Round four rooms by portal, a beam blinking across each: time every putt.",
+    idea: "Round four rooms by portal; a beam blinks across each room between the way in and the way out.",
     difficulty: 4,
     elements: ["portals", "lasers"],
     routes: none,
     par: 5,
-    ball: [224, 224],
-    hole: [224, 512],
+    ball: [224, 160],
+    hole: [224, 576],
     floors: [
       [128, 112, 480, 224],
       [672, 112, 480, 224],
@@ -50,14 +50,15 @@ export const funMechEndCourses: Course[] = [
       [128, 400, 480, 224],
     ],
     portals: [
-      { id: 1, blue: { at: [512, 224], direction: 0 }, orange: { at: [768, 224], direction: 2 } },
-      { id: 2, blue: { at: [1072, 288], direction: 2 }, orange: { at: [1072, 496], direction: 2 } },
-      { id: 3, blue: { at: [752, 560], direction: 2 }, orange: { at: [512, 560], direction: 0 } },
+      { id: 1, blue: { at: [512, 288], direction: 0 }, orange: { at: [768, 160], direction: 2 } },
+      { id: 2, blue: { at: [1056, 288], direction: 2 }, orange: { at: [1056, 448], direction: 0 } },
+      { id: 3, blue: { at: [768, 576], direction: 2 }, orange: { at: [512, 448], direction: 0 } },
     ],
     lasers: [
-      { id: 1, at: [912, 120], heading: 90, onTime: 1, offTime: 1 },
-      { id: 2, at: [912, 408], heading: 90, onTime: 1, offTime: 1, phase: 0.5 },
-      { id: 3, at: [368, 408], heading: 90, onTime: 1, offTime: 1, phase: 1 },
+      { id: 1, at: [128, 240], heading: 0, onTime: 1, offTime: 1 },
+      { id: 2, at: [672, 224], heading: 0, onTime: 1, offTime: 1, phase: 0.5 },
+      { id: 3, at: [672, 512], heading: 0, onTime: 1, offTime: 1, phase: 1 },
+      { id: 4, at: [128, 512], heading: 0, onTime: 1, offTime: 1, phase: 1.5 },
     ],
     period: 2,
   },
@@ -81,7 +82,7 @@ export const funMechEndCourses: Course[] = [
     ],
     cannons: [
       { at: [264, 184], angle: 20, arc: 10, launchSpeed: 260 },
-      { at: [504, 560], angle: 340, arc: 10, launchSpeed: 260 },
+      { at: [504, 560], angle: 345, arc: 5, launchSpeed: 260 },
       { at: [744, 184], angle: 20, arc: 10, launchSpeed: 260 },
     ],
     lasers: [

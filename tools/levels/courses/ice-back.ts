@@ -9,22 +9,29 @@ export const iceDrafts: string[] = [10, 11].map((n) => `Ice${n}`);
 export const iceBackCourses: Course[] = [
   {
     scene: "Ice11",
-    idea: "Climb the first lane, slide down the second, and pass a turning bar on the way up the third.",
+    idea: "Spiral in: up the slope, slide round three sides, and past the turning bar at the heart to the cup.",
     difficulty: 4,
     elements: ["hills", "driven spinner"],
     routes: none,
     par: 4,
-    ball: [240, 560],
-    hole: [1008, 176],
-    floors: [
-      [160, 112, 160, 512],
-      [160, 112, 560, 144],
-      [560, 112, 160, 512],
-      [560, 480, 560, 144],
-      [896, 112, 224, 512],
+    ball: [208, 560],
+    hole: [880, 368],
+    floors: [[128, 112, 1024, 512]],
+    blocks: [
+      [288, 240, 32, 384],
+      [320, 240, 640, 16],
+      [960, 240, 32, 256],
+      [576, 480, 384, 16],
     ],
-    hills: [{ rect: [160, 320, 160, 96], heading: 90 }],
-    spinners: [{ at: [1008, 352], speed: 60 }],
+    hills: [
+      { rect: [128, 320, 160, 128], heading: 90 },
+      // each side runs down into its corner
+      { rect: [640, 112, 304, 128], heading: 0 },
+      { rect: [992, 304, 160, 192], heading: 90 },
+      { rect: [640, 496, 352, 128], heading: 180 },
+    ],
+    // a bar looks alike each half turn: 3 s at 60°/s
+    spinners: [{ at: [640, 368], speed: 60 }],
     period: 3,
   },
   {

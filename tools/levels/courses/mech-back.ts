@@ -9,22 +9,22 @@ export const mechBackDrafts: string[] = [16, 21].map((n) => `Mech${n}`);
 export const mechBackCourses: Course[] = [
   {
     scene: "Mech16",
-    idea: "Three lanes, back and forth: a beam blinks across the middle one, a blade stands in the last.",
-    difficulty: 3,
+    idea: "Three lanes, back and forth: a beam blinks across the middle one, a blade stands past the cup at the end of the last.",
+    difficulty: 4,
     elements: ["blades", "lasers"],
     routes: none,
     par: 4,
     ball: [240, 200],
-    hole: [800, 552],
+    hole: [800, 576],
     floors: [
       [160, 128, 800, 144],
-      [816, 272, 144, 32],
+      [752, 272, 208, 32],
       [160, 304, 800, 144],
-      [160, 448, 144, 32],
+      [160, 448, 208, 32],
       [160, 480, 800, 144],
     ],
-    lasers: [{ id: 1, at: [560, 312], heading: 90, onTime: 0.75, offTime: 2.25 }],
-    blades: [{ at: [560, 496], dir: 1, run: 0, speed: 0 }],
+    lasers: [{ id: 1, at: [560, 296], heading: 90, onTime: 0.75, offTime: 2.25 }],
+    blades: [{ at: [920, 552], dir: 1, run: 0, speed: 0 }],
     period: 3,
   },
   {
@@ -162,8 +162,9 @@ export const mechBackCourses: Course[] = [
     ],
     portals: [{ id: 1, blue: { at: [240, 192], direction: 3 }, orange: { at: [1088, 544], direction: 1 } }],
     lasers: [
-      { id: 1, at: [168, 400], heading: 0, onTime: 0.75, offTime: 2.25 },
-      { id: 2, at: [800, 136], heading: 90, onTime: 0.75, offTime: 2.25, phase: 1.5 },
+      { id: 1, at: [152, 400], heading: 0, onTime: 0.75, offTime: 2.25 },
+      // half a period behind the first, its edges just off a step
+      { id: 2, at: [800, 120], heading: 90, onTime: 0.75, offTime: 2.25, phase: 1.508 },
     ],
     period: 3,
   },

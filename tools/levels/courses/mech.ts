@@ -158,7 +158,7 @@ export const mechCourses: Course[] = [
       [160, 128, 960, 160],
       [960, 128, 160, 480],
     ],
-    blades: [{ at: [428, 144], dir: 2, run: 128, speed: 128, stopTrigger: 1, stopDuration: 0.5 }],
+    blades: [{ at: [418, 144], dir: 2, run: 128, speed: 128, stopTrigger: 1, stopDuration: 0.5 }],
     // down, a wait, back up, a wait: 182 steps
     period: 182 / 60,
   },
@@ -277,8 +277,9 @@ export const mechCourses: Course[] = [
       [160, 480, 288, 128],
     ],
     cannons: [{ at: [1088, 536], angle: 270, arc: 25, launchSpeed: 900 }],
-    blades: [{ at: [1024, 304], dir: 1, run: 128, speed: 128 }],
-    period: 2,
+    blades: [{ at: [1024, 304], dir: 1, run: 128, speed: 128, stopTrigger: 1, stopDuration: 0.5 }],
+    // across, a wait, back, a wait: 182 steps
+    period: 182 / 60,
   },
   {
     scene: "Mech13",
