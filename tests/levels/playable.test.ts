@@ -53,13 +53,13 @@ describe("Grass15's pond", () => {
   });
 });
 
-// the first thin ice: the safe bank slides past the corner, a plain shot up the lane does not
-describe("Ice13's corner", () => {
+// the first thin ice: the safe line turns left short of the head of the stem, a shot straight up does not
+describe("Ice13's thin ice", () => {
   const course = courses().find((c) => c.scene === "Ice13")!;
   it.each([
     ["the safe route stays dry", 0, course.routes.safe],
-    ["a shot up the lane falls in", 1, [{ angle: 290, strength: 0.8 }]],
-    ["a shot up the side wall falls in", 1, [{ angle: 276, strength: 0.8 }]],
+    ["a shot straight up the stem falls in", 1, [{ angle: 270, strength: 0.8 }]],
+    ["a soft shot straight up falls in too", 1, [{ angle: 270, strength: 0.5 }]],
   ] as const)("%s", (_, wet, route) => {
     expect(routeReplay(course, [...route]).h.s("HasBeenInWater")).toBe(wet);
   });

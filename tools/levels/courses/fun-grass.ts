@@ -86,8 +86,8 @@ export const funGrassCourses: Course[] = [
       { rect: [880, 128, 64, 208], heading: 0 },
       { rect: [1008, 128, 48, 208], heading: 180 },
     ],
-    spinners: [{ at: [776, 368], speed: 90 }],
-    period: 2,
+    spinners: [{ at: [776, 368], speed: 45 }],
+    period: 4,
   },
   {
     scene: "FunGrass4",
@@ -146,7 +146,7 @@ export const funGrassCourses: Course[] = [
   },
   {
     scene: "FunGrass6",
-    idea: "Under a hanging wall past a turning bar, ponds either side, then up and over a shelf to the cup.",
+    idea: "Over a low wall, under a hanging one past a turning bar between ponds, then up and over a shelf to the cup.",
     difficulty: 4,
     elements: ["spinners", "water"],
     routes: none,
@@ -155,14 +155,15 @@ export const funGrassCourses: Course[] = [
     hole: [1024, 208],
     floors: [[160, 128, 960, 480]],
     blocks: [
+      [352, 304, 48, 304],
       [608, 128, 64, 272],
       [800, 288, 320, 48],
     ],
-    spinners: [{ at: [640, 504], speed: 90 }],
+    spinners: [{ at: [640, 504], speed: 45 }],
     water: [
       [448, 480, 96, 128],
       [736, 480, 96, 128],
     ],
-    period: 2,
+    period: 4,
   },
 ];

@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funMechDrafts: string[] = ["FunMech5", "FunMech6"];
+export const funMechDrafts: string[] = ["FunMech6"];
 
 export const funMechCourses: Course[] = [
   {
@@ -137,44 +137,52 @@ export const funMechCourses: Course[] = [
   },
   {
     scene: "FunMech5",
-    idea: "Down four lanes by cannon and portal; a true shot into the nook's portal skips to the last.",
+    idea: "Up and round by cannon and portal, three lanes down; a true shot into the nook's portal drops straight in.",
     difficulty: 4,
     elements: ["cannons", "portals"],
     routes: {
-      safe: [],
+      safe: [
+        { angle: 270, strength: 0.3 },
+        { angle: 0, strength: 0.5 },
+        { fire: 0 },
+        { angle: 180, strength: 0.3 },
+        { fire: 180 },
+        { angle: 162, strength: 0.5 },
+      ],
+      best: [{ angle: 320, strength: 1 }, { fire: 352 }],
       // the nook's mouth lets the ball by within a fraction of a degree of this line
       extra: {
-        threeUnder: [{ angle: 0, strength: 0.3 }, { fire: 355.3 }, { angle: 184.5, strength: 0.55 }],
+        threeUnder: [{ angle: 270, strength: 0.3 }, { angle: 0, strength: 0.5 }, { fire: 352.5 }],
       },
     },
     par: 5,
-    ball: [224, 224],
-    hole: [224, 536],
+    ball: [232, 576],
+    hole: [448, 560],
     floors: [
-      [160, 112, 960, 144],
-      [160, 272, 960, 80],
-      [160, 368, 960, 80],
-      [160, 464, 960, 160],
+      [160, 112, 960, 160],
+      [160, 272, 144, 352],
+      [320, 288, 800, 80],
+      [320, 384, 800, 240],
     ],
     // the skip portal's nook, its mouth narrow
     blocks: [
       [992, 192, 128, 16],
       [976, 112, 16, 48],
+      // the first cannon fills the gate under this block
+      [496, 112, 32, 80],
     ],
     narrow: [
       [976, 160, 16, 32],
-      [992, 208, 128, 48],
+      [992, 208, 128, 64],
     ],
     cannons: [
-      { at: [400, 224], angle: 0, arc: 10, launchSpeed: 600 },
-      { at: [704, 312], angle: 180, arc: 10, launchSpeed: 150 },
-      { at: [720, 408], angle: 180, arc: 10, launchSpeed: 150 },
+      { at: [512, 240], angle: 0, arc: 10, launchSpeed: 450 },
+      { at: [704, 328], angle: 180, arc: 10, launchSpeed: 150 },
     ],
     portals: [
-      { id: 1, blue: { at: [1072, 232], direction: 2 }, orange: { at: [1072, 312], direction: 2 } },
-      { id: 2, blue: { at: [544, 312], direction: 2 }, orange: { at: [1072, 408], direction: 2 } },
-      { id: 3, blue: { at: [560, 408], direction: 2 }, orange: { at: [560, 504], direction: 2 } },
-      { id: 4, blue: { at: [1072, 152], direction: 2 }, orange: { at: [1072, 584], direction: 2 } },
+      { id: 1, blue: { at: [1072, 240], direction: 2 }, orange: { at: [1072, 328], direction: 2 } },
+      { id: 2, blue: { at: [544, 328], direction: 2 }, orange: { at: [1072, 424], direction: 2 } },
+      { id: 3, blue: { at: [1072, 152], direction: 1 }, orange: { at: [448, 448], direction: 2 } },
     ],
   },
   {

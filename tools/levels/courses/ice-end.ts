@@ -4,77 +4,98 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const iceEndDrafts: string[] = [15, 18, 19, 20].map((n) => `Ice${n}`);
+export const iceEndDrafts: string[] = [18, 19, 20].map((n) => `Ice${n}`);
 
 export const iceEndCourses: Course[] = [
   {
     scene: "Ice15",
-    idea: "Climb the first lane; the middle one slopes down into a bend with thin ice at its far end: check the pace.",
+    idea: "Each lane slides down into a bend to climb: switch back up the stack to a cup with thin ice past it.",
     difficulty: 4,
     elements: ["hills", "water"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 328, strength: 1 },
+        { angle: 320, strength: 1 },
+        { angle: 120, strength: 0.9 },
+      ],
+      best: [
+        { angle: 328, strength: 1 },
+        { angle: 336, strength: 0.975 },
+        { angle: 112, strength: 0.9 },
+      ],
+    },
     par: 4,
-    ball: [240, 560],
-    hole: [1040, 176],
+    ball: [208, 552],
+    hole: [752, 192],
     floors: [
-      [160, 112, 160, 512],
-      [160, 112, 560, 144],
-      [560, 112, 160, 512],
-      [560, 480, 560, 144],
-      [960, 112, 160, 512],
+      [128, 480, 1024, 144],
+      [1008, 304, 144, 320],
+      [336, 304, 816, 128],
+      [336, 128, 144, 304],
+      [336, 128, 608, 128],
     ],
     hills: [
-      { rect: [160, 320, 160, 96], heading: 90 },
-      { rect: [560, 256, 160, 128], heading: 90 },
+      // each lane runs down into the foot of the next bend
+      { rect: [784, 480, 224, 144], heading: 0 },
+      { rect: [1008, 384, 144, 96], heading: 90 },
+      { rect: [480, 304, 272, 128], heading: 180 },
+      { rect: [336, 208, 144, 96], heading: 90 },
     ],
-    water: [[1056, 560, 64, 64]],
+    water: [[880, 192, 64, 64]],
   },
   {
     scene: "Ice18",
-    idea: "A bar turns in the middle lane, with thin ice in the bend below it.",
+    idea: "Two rooms joined by a gate where a bar turns, with thin ice in the corners past it.",
     difficulty: 4,
     elements: ["driven spinner", "water"],
     routes: none,
     par: 4,
-    ball: [240, 560],
-    hole: [1040, 176],
+    ball: [208, 560],
+    hole: [1088, 176],
     floors: [
-      [160, 112, 160, 512],
-      [160, 112, 592, 144],
-      [528, 112, 224, 512],
-      [528, 480, 592, 144],
-      [960, 112, 160, 512],
+      [128, 112, 448, 512],
+      [576, 400, 128, 224],
+      [704, 112, 448, 512],
     ],
-    spinners: [{ at: [640, 352], speed: 90 }],
-    water: [[1056, 560, 64, 64]],
+    blocks: [
+      [288, 240, 160, 384],
+      [864, 112, 160, 288],
+    ],
+    // a bar looks alike each half turn: 2 s at 90°/s
+    spinners: [{ at: [640, 512], speed: 90 }],
+    water: [
+      [512, 112, 64, 64],
+      [1088, 560, 64, 64],
+    ],
     period: 2,
   },
   {
     scene: "Ice19",
-    idea: "Three slopes to climb round four lanes, or one bold line through both slits to the cup.",
+    idea: "Three slopes to climb round five lanes, or one bold line through both slits to the cup.",
     difficulty: 4,
     elements: ["hills"],
-    routes: { safe: [], extra: { ace: [{ angle: 355.15, strength: 1 }] } },
+    routes: { safe: [] },
     par: 5,
-    ball: [232, 570],
-    hole: [1048, 502],
+    ball: [216, 584],
+    hole: [1048, 520],
     floors: [[128, 112, 1024, 512]],
     // the slits lie on one line from the tee to the cup, off the aim grid
     blocks: [
-      [336, 256, 32, 288],
-      [336, 576, 32, 48],
-      [624, 112, 32, 368],
-      [912, 256, 32, 240],
-      [912, 528, 32, 96],
+      [304, 272, 32, 288],
+      [304, 592, 32, 32],
+      [512, 112, 32, 352],
+      [720, 272, 32, 256],
+      [720, 560, 32, 64],
+      [928, 112, 32, 352],
     ],
     narrow: [
-      [336, 544, 32, 32],
-      [912, 496, 32, 32],
+      [304, 560, 32, 32],
+      [720, 528, 32, 32],
     ],
     hills: [
-      { rect: [368, 272, 256, 176], heading: 270, slope: 700 },
-      { rect: [656, 272, 256, 176], heading: 90, slope: 700 },
-      { rect: [944, 256, 208, 144], heading: 270, slope: 500 },
+      { rect: [336, 320, 176, 112], heading: 270 },
+      { rect: [544, 304, 176, 112], heading: 90 },
+      { rect: [752, 320, 176, 112], heading: 270 },
     ],
   },
   {
@@ -99,7 +120,12 @@ export const iceEndCourses: Course[] = [
       { at: [504, 368], speed: 90 },
       { at: [776, 368], speed: -90, angle: 90 },
     ],
-    water: [[816, 560, 64, 64]],
+    water: [
+      [128, 112, 64, 64],
+      [816, 560, 64, 64],
+      [1088, 112, 64, 64],
+    ],
+    // a bar looks alike each half turn: 2 s at 90°/s
     period: 2,
   },
 ];

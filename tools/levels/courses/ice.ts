@@ -233,24 +233,30 @@ export const iceCourses: Course[] = [
   },
   {
     scene: "Ice10",
-    idea: "Three lanes, and a turning bar in each bend between them.",
+    idea: "Three lanes with a turning bar in each bend, or a dead-straight drop through both slits.",
     difficulty: 3,
     elements: ["driven spinner"],
     routes: none,
     par: 4,
-    ball: [240, 176],
-    hole: [1040, 560],
-    floors: [
-      [160, 112, 960, 128],
-      [896, 112, 224, 320],
-      [160, 304, 960, 128],
-      [160, 304, 224, 320],
-      [160, 496, 960, 128],
+    ball: [800, 136],
+    hole: [800, 592],
+    floors: [[160, 112, 960, 512]],
+    // thin walls between the lanes, each with a slit under the tee
+    blocks: [
+      [160, 272, 624, 16],
+      [816, 272, 80, 16],
+      [384, 448, 400, 16],
+      [816, 448, 304, 16],
+    ],
+    narrow: [
+      [784, 272, 32, 16],
+      [784, 448, 32, 16],
     ],
     spinners: [
-      { at: [1008, 272], speed: 90 },
-      { at: [272, 464], speed: -90, angle: 90 },
+      { at: [1008, 280], speed: 90 },
+      { at: [272, 456], speed: -90, angle: 90 },
     ],
+    // a bar looks alike each half turn: 2 s at 90°/s
     period: 2,
   },
 ];
