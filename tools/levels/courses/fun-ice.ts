@@ -4,7 +4,7 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funIceDrafts: string[] = [2, 4].map((n) => `FunIce${n}`);
+export const funIceDrafts: string[] = ["FunIce4"];
 
 export const funIceCourses: Course[] = [
   {
@@ -41,7 +41,18 @@ export const funIceCourses: Course[] = [
     idea: "Four rinks round a square: a drop into the third, past a free bar, a lift into the last, the cup up a rise.",
     difficulty: 3,
     elements: ["spinners", "hills", "banks"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 221, strength: 0.95 },
+        { angle: 170, strength: 0.6 },
+        { angle: 8, strength: 0.6 },
+      ],
+      best: [
+        { angle: 221, strength: 0.95 },
+        { angle: 170, strength: 0.6 },
+        { angle: 0, strength: 0.5 },
+      ],
+    },
     par: 4,
     ball: [256, 272],
     hole: [560, 440],
