@@ -104,7 +104,7 @@ export const funIceCourses: Course[] = [
   },
   {
     scene: "FunIce4",
-    idea: "Up, down and up three lanes: a free bar hangs in the wide middle one, thin ice in the corners.",
+    idea: "Up, down and up three lanes: a free bar hangs in the wide middle one, thin ice in three corners.",
     difficulty: 4,
     elements: ["spinners", "water", "banks"],
     routes: none,
@@ -122,7 +122,6 @@ export const funIceCourses: Course[] = [
     water: [
       [160, 112, 64, 64],
       [656, 112, 64, 64],
-      [480, 560, 64, 64],
       [1056, 560, 64, 64],
     ],
   },
