@@ -130,17 +130,17 @@ export function solve(ref: LevelRef, layout: Layout, course: Course, opts: Solve
       if (r.passes >= NEEDED && (!safe || r.passes > safe.r.passes)) safe = { route, r };
       if (safe && safe.r.passes === safe.r.draws) break;
     }
-    const at = `${((performance.now() - t0) / 1000).toFixed(0)} s`;
-    o.progress(
-      `${course.scene} depth ${depth}: ${holing.length} holing, best ${report.B ?? "-"}, ` +
-        `${safe ? `robust ${safe.r.passes}/${safe.r.draws}` : "none robust"}, ${at}`,
-    );
     // a route laid down by hand stands as well, where the search found none of its length
     const hand = course.routes.safe;
     if (!safe && hand.length > 0 && strokesOf(hand) === depth && verified(hand)) {
       const r = robustness(course, start, hand);
       if (r.passes >= NEEDED) safe = { route: hand, r };
     }
+    const at = `${((performance.now() - t0) / 1000).toFixed(0)} s`;
+    o.progress(
+      `${course.scene} depth ${depth}: ${holing.length} holing, best ${report.B ?? "-"}, ` +
+        `${safe ? `robust ${safe.r.passes}/${safe.r.draws}` : "none robust"}, ${at}`,
+    );
     if (safe) {
       report.S = strokesOf(safe.route);
       report.par = report.S + 1;
