@@ -4,7 +4,7 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funMechEndDrafts: string[] = [7, 8, 9, 10].map((n) => `FunMech${n}`);
+export const funMechEndDrafts: string[] = [7, 10].map((n) => `FunMech${n}`);
 
 export const funMechEndCourses: Course[] = [
   {
@@ -46,6 +46,12 @@ export const funMechEndCourses: Course[] = [
         { angle: 95, strength: 0.5, phase: 1.25 },
         { angle: 97, strength: 0.5, phase: 0.75 },
       ],
+      best: [
+        { angle: 16, strength: 0.7, phase: 0 },
+        { angle: 48, strength: 0.5, phase: 0 },
+        { angle: 80, strength: 0.3, phase: 1 },
+        { angle: 232, strength: 0.4, phase: 0 },
+      ],
     },
     par: 5,
     ball: [224, 160],
@@ -83,6 +89,15 @@ export const funMechEndCourses: Course[] = [
         { angle: 260, strength: 0.5, phase: 1.8 },
         { fire: 18, phase: 0 },
         { angle: 100, strength: 0.6, phase: 1.25 },
+      ],
+      best: [
+        { angle: 48, strength: 0.8, phase: 0 },
+        { fire: 22, phase: 0 },
+        { angle: 16, strength: 0.6, phase: 0 },
+        { fire: 340, phase: 0 },
+        { angle: 56, strength: 0.9, phase: 0 },
+        { fire: 22, phase: 0 },
+        { angle: 280, strength: 0.8, phase: 0 },
       ],
     },
     par: 5,
