@@ -50,7 +50,7 @@ export const funGrassEndCourses: Course[] = [
     elements: ["mud", "spinners"],
     routes: none,
     par: 4,
-    ball: [256, 240],
+    ball: [368, 240],
     hole: [992, 240],
     floors: [
       [160, 128, 768, 480],
