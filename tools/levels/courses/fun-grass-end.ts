@@ -48,9 +48,15 @@ export const funGrassEndCourses: Course[] = [
     idea: "A mill turns in the gap of each mud wall: time them or wade and lose the pace; the cup sits past a last band.",
     difficulty: 4,
     elements: ["mud", "spinners"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 0, strength: 1 },
+        { angle: 351, strength: 1, phase: 0.1 },
+        { angle: 36, strength: 1 },
+      ],
+    },
     par: 4,
-    ball: [368, 240],
+    ball: [256, 240],
     hole: [992, 240],
     floors: [
       [160, 128, 768, 480],
