@@ -28,6 +28,26 @@ describe("the level solver", () => {
   }, 120_000);
 });
 
+describe("a route laid down by hand", () => {
+  const c = course("Grass1");
+  const ref = levelRef("Grass1");
+  // soft shots only: the search itself never holes
+  const grid = { ...GRID, angleStep: 90, strengths: [0.1], refine: 0 };
+  it.each<[string, Course["routes"]["safe"], number | undefined]>([
+    ["stands where the search found no route of its length", c.routes.safe, 1],
+    ["stands only if it holds under a hand's errors", [{ angle: 180, strength: 0.1 }], undefined],
+  ])(
+    "%s",
+    (_, safe, S) => {
+      const hand = { ...c, routes: { ...c.routes, safe } };
+      const r = solve(ref, layoutFor(ref, hand), hand, { grid, depth: 1 });
+      expect(r.S).toBe(S);
+      if (S !== undefined) expect(r.safe).toEqual(safe);
+    },
+    60_000,
+  );
+});
+
 describe("letting rests go", () => {
   const rest = (score: number, game: boolean, holed = false, loaded = false): Scored => ({
     score,

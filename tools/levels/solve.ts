@@ -130,6 +130,12 @@ export function solve(ref: LevelRef, layout: Layout, course: Course, opts: Solve
       if (r.passes >= NEEDED && (!safe || r.passes > safe.r.passes)) safe = { route, r };
       if (safe && safe.r.passes === safe.r.draws) break;
     }
+    // a route laid down by hand stands as well, where the search found none of its length
+    const hand = course.routes.safe;
+    if (!safe && hand.length > 0 && strokesOf(hand) === depth && verified(hand)) {
+      const r = robustness(course, start, hand);
+      if (r.passes >= NEEDED) safe = { route: hand, r };
+    }
     const at = `${((performance.now() - t0) / 1000).toFixed(0)} s`;
     o.progress(
       `${course.scene} depth ${depth}: ${holing.length} holing, best ${report.B ?? "-"}, ` +

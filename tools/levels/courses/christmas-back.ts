@@ -1,8 +1,6 @@
 // The Christmas holes 11 to 20: turning bars and ponds come in, then meet the portals and slopes.
 import type { Course } from "../course.ts";
 
-const none = { safe: [] };
-
 export const christmasBackCourses: Course[] = [
   {
     scene: "Christmas11",
@@ -61,50 +59,52 @@ export const christmasBackCourses: Course[] = [
   },
   {
     scene: "Christmas13",
-    idea: "Down the leg, then along a lane where two bars turn against each other.",
+    idea: "A ring round a snowbank with a bar turning in each side lane: pick a side and time it.",
     difficulty: 3,
     elements: ["spinners"],
     routes: {
       safe: [
-        { angle: 145, strength: 1, phase: 0.438 },
-        { angle: 30, strength: 0.325, phase: 0 },
+        { angle: 40, strength: 0.9, phase: 0.5 },
+        { angle: 8, strength: 0.8, phase: 0 },
       ],
       best: [
-        { angle: 145, strength: 1, phase: 0.438 },
-        { angle: 0, strength: 0.5, phase: 0 },
+        { angle: 40, strength: 0.9, phase: 0.5 },
+        { angle: 0, strength: 0.7, phase: 0 },
       ],
     },
     par: 3,
-    ball: [256, 208],
-    hole: [1040, 504],
-    floors: [
-      [160, 128, 192, 480],
-      [160, 400, 960, 208],
-    ],
+    ball: [640, 192],
+    hole: [640, 544],
+    floors: [[160, 128, 960, 480]],
+    blocks: [[368, 256, 544, 224]],
     spinners: [
-      { at: [576, 504], speed: 90 },
-      { at: [816, 504], speed: -90 },
+      { at: [264, 368], speed: 90 },
+      { at: [1016, 368], speed: -90 },
     ],
     period: 2,
   },
   {
     scene: "Christmas14",
-    idea: "The long way round the U, or back into the portal behind the tee and past the quick bar to the cup.",
+    idea: "Two pairs of portals through two rooms to the cup, or back through the pair behind the tee and past the quick bar.",
     difficulty: 4,
     elements: ["portals", "spinners"],
-    routes: none,
+    routes: { safe: [], extra: { threeUnder: [{ angle: 180, strength: 1, phase: 0.19 }] } },
     par: 4,
-    ball: [960, 208],
-    hole: [672, 472],
+    ball: [544, 176],
+    hole: [952, 192],
     floors: [
-      [160, 128, 960, 160],
-      [160, 128, 176, 496],
-      [160, 400, 960, 224],
+      [160, 112, 704, 128],
+      [160, 496, 704, 128],
+      [896, 112, 224, 512],
     ],
-    spinners: [{ at: [880, 526], speed: 360 }],
+    spinners: [{ at: [1008, 400], speed: -360 }],
     // a bar looks alike each half turn: 0.5 s at 360°/s
     period: 0.5,
-    portals: [{ id: 1, blue: { at: [1072, 208], direction: 2 }, orange: { at: [1072, 472], direction: 2 } }],
+    portals: [
+      { id: 1, blue: { at: [816, 144], direction: 0 }, orange: { at: [208, 528], direction: 2 } },
+      { id: 2, blue: { at: [816, 592], direction: 2 }, orange: { at: [1072, 272], direction: 2 } },
+      { id: 3, blue: { at: [224, 192], direction: 3 }, orange: { at: [952, 576], direction: 0 } },
+    ],
   },
   {
     scene: "Christmas15",
@@ -249,30 +249,29 @@ export const christmasBackCourses: Course[] = [
   },
   {
     scene: "Christmas20",
-    idea: "The last: five rooms and four pairs, two of them behind turning bars.",
+    idea: "The last: round four rooms, a pair of portals to each, to the cup; or back through the pair behind the tee, past the quick bar.",
     difficulty: 4,
     elements: ["portals", "spinners"],
-    routes: none,
+    routes: { safe: [], extra: { ace: [{ angle: 180, strength: 0.8, phase: 0.33 }] } },
     par: 6,
-    ball: [208, 216],
-    hole: [256, 560],
+    ball: [400, 176],
+    hole: [864, 432],
     floors: [
-      [160, 112, 224, 208],
-      [464, 112, 384, 208],
-      [928, 112, 192, 208],
-      [688, 400, 432, 208],
-      [160, 400, 448, 208],
+      [160, 112, 640, 128],
+      [960, 112, 160, 512],
+      [160, 272, 768, 208],
+      [640, 496, 288, 128],
+      [160, 496, 416, 128],
     ],
-    spinners: [
-      { at: [680, 216], speed: 90 },
-      { at: [896, 504], speed: -90 },
-    ],
-    period: 2,
+    spinners: [{ at: [420, 376], speed: 360 }],
+    // a bar looks alike each half turn: 0.5 s at 360°/s
+    period: 0.5,
     portals: [
-      { id: 1, blue: { at: [320, 216], direction: 0 }, orange: { at: [528, 216], direction: 2 } },
-      { id: 2, blue: { at: [784, 160], direction: 2 }, orange: { at: [1072, 176], direction: 2 } },
-      { id: 3, blue: { at: [1000, 272], direction: 2 }, orange: { at: [1056, 456], direction: 0 } },
-      { id: 4, blue: { at: [752, 560], direction: 2 }, orange: { at: [560, 456], direction: 3 } },
+      { id: 1, blue: { at: [752, 144], direction: 1 }, orange: { at: [1072, 152], direction: 2 } },
+      { id: 2, blue: { at: [1008, 576], direction: 2 }, orange: { at: [880, 528], direction: 3 } },
+      { id: 3, blue: { at: [688, 592], direction: 2 }, orange: { at: [528, 528], direction: 0 } },
+      { id: 4, blue: { at: [208, 592], direction: 0 }, orange: { at: [208, 312], direction: 0 } },
+      { id: 5, blue: { at: [224, 192], direction: 0 }, orange: { at: [208, 432], direction: 0 } },
     ],
   },
 ];

@@ -4,7 +4,7 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funIceDrafts: string[] = [2, 4, 5].map((n) => `FunIce${n}`);
+export const funIceDrafts: string[] = [2, 4].map((n) => `FunIce${n}`);
 
 export const funIceCourses: Course[] = [
   {
@@ -38,24 +38,30 @@ export const funIceCourses: Course[] = [
   },
   {
     scene: "FunIce2",
-    idea: "Four rinks round a square: a free bar hangs in the second, a slope leans the third back.",
+    idea: "Four rinks round a square: a drop into the third, past a free bar, a lift into the last, the cup up a rise.",
     difficulty: 3,
     elements: ["spinners", "hills", "banks"],
     routes: none,
     par: 4,
     ball: [256, 272],
-    hole: [240, 456],
+    hole: [560, 440],
     floors: [
       [160, 128, 448, 224],
       [608, 176, 48, 128],
       [656, 128, 464, 224],
-      [976, 352, 128, 48],
+      [976, 352, 144, 48],
       [656, 400, 464, 208],
-      [608, 432, 48, 128],
+      [608, 512, 48, 96],
       [160, 400, 448, 208],
     ],
-    hills: [{ rect: [800, 400, 128, 208], heading: 0 }],
-    spinners: [{ at: [888, 240], free: true }],
+    hills: [
+      { rect: [976, 128, 144, 272], heading: 90 },
+      { rect: [800, 400, 128, 208], heading: 0 },
+      { rect: [352, 400, 160, 80], heading: 180 },
+      { rect: [160, 448, 128, 160], heading: 270 },
+    ],
+    blocks: [[288, 480, 320, 32]],
+    spinners: [{ at: [768, 504], free: true }],
   },
   {
     scene: "FunIce3",
@@ -87,33 +93,45 @@ export const funIceCourses: Course[] = [
   },
   {
     scene: "FunIce4",
-    idea: "Down a staircase of ice: a bar turns on the middle step, thin ice waits in two corners.",
+    idea: "Up, down and up three lanes: a free bar hangs in the wide middle one, thin ice in the corners.",
     difficulty: 4,
     elements: ["spinners", "water", "banks"],
     routes: none,
     par: 4,
-    ball: [200, 184],
-    hole: [1080, 552],
+    ball: [240, 560],
+    hole: [1040, 176],
     floors: [
-      [128, 112, 432, 144],
-      [416, 112, 144, 160],
-      [416, 272, 528, 208],
-      [800, 272, 144, 352],
-      [800, 480, 352, 144],
+      [160, 112, 160, 512],
+      [160, 112, 560, 144],
+      [480, 112, 240, 512],
+      [480, 480, 640, 144],
+      [960, 112, 160, 512],
     ],
-    spinners: [{ at: [640, 376], speed: 90 }],
+    spinners: [{ at: [577, 368], free: true }],
     water: [
-      [496, 112, 64, 64],
-      [800, 560, 64, 64],
+      [160, 112, 64, 64],
+      [656, 112, 64, 64],
+      [480, 560, 64, 64],
+      [1056, 560, 64, 64],
     ],
-    period: 2,
   },
   {
     scene: "FunIce5",
-    idea: "Three long lanes; the middle one leans toward thin ice along its lower wall: cross it with pace.",
+    idea: "Three long lanes joined by drops: climb a rise in the middle one, then the rise to the cup; thin ice on the top.",
     difficulty: 4,
     elements: ["hills", "water", "banks"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 200, strength: 0.6 },
+        { angle: 163, strength: 0.85 },
+        { angle: 2, strength: 0.775 },
+      ],
+      best: [
+        { angle: 200, strength: 0.6 },
+        { angle: 163, strength: 0.85 },
+        { angle: 0, strength: 0.6 },
+      ],
+    },
     par: 4,
     ball: [208, 184],
     hole: [1056, 560],
@@ -124,8 +142,13 @@ export const funIceCourses: Course[] = [
       [128, 304, 144, 320],
       [128, 496, 1024, 128],
     ],
-    hills: [{ rect: [352, 304, 512, 64], heading: 90 }],
-    water: [[352, 416, 512, 32]],
+    hills: [
+      { rect: [1008, 112, 144, 192], heading: 90 },
+      { rect: [448, 304, 320, 144], heading: 0, slope: 250 },
+      { rect: [128, 304, 144, 192], heading: 90 },
+      { rect: [768, 496, 160, 128], heading: 180 },
+    ],
+    water: [[560, 112, 128, 48]],
   },
   {
     scene: "FunIce7",

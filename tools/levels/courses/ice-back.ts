@@ -9,7 +9,7 @@ export const iceDrafts: string[] = [10, 11].map((n) => `Ice${n}`);
 export const iceBackCourses: Course[] = [
   {
     scene: "Ice11",
-    idea: "Spiral in: up the slope, round three sides, and past the turning bar at the heart to the cup.",
+    idea: "Spiral in: up the slope, slide round three sides, and past the turning bar at the heart to the cup.",
     difficulty: 4,
     elements: ["hills", "driven spinner"],
     routes: none,
@@ -23,7 +23,13 @@ export const iceBackCourses: Course[] = [
       [960, 240, 32, 256],
       [576, 480, 384, 16],
     ],
-    hills: [{ rect: [128, 320, 160, 128], heading: 90 }],
+    hills: [
+      { rect: [128, 320, 160, 128], heading: 90 },
+      // each side runs down into its corner
+      { rect: [640, 112, 304, 128], heading: 0 },
+      { rect: [992, 304, 160, 192], heading: 90 },
+      { rect: [640, 496, 352, 128], heading: 180 },
+    ],
     // a bar looks alike each half turn: 3 s at 60°/s
     spinners: [{ at: [640, 368], speed: 60 }],
     period: 3,

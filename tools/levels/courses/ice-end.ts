@@ -4,15 +4,26 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const iceEndDrafts: string[] = [15, 18, 19, 20].map((n) => `Ice${n}`);
+export const iceEndDrafts: string[] = [18, 19, 20].map((n) => `Ice${n}`);
 
 export const iceEndCourses: Course[] = [
   {
     scene: "Ice15",
-    idea: "Switch back up a narrowing stack of lanes, climbing at each bend, with thin ice past the cup.",
+    idea: "Each lane slides down into a bend to climb: switch back up the stack to a cup with thin ice past it.",
     difficulty: 4,
     elements: ["hills", "water"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 328, strength: 1 },
+        { angle: 320, strength: 1 },
+        { angle: 120, strength: 0.9 },
+      ],
+      best: [
+        { angle: 328, strength: 1 },
+        { angle: 336, strength: 0.975 },
+        { angle: 112, strength: 0.9 },
+      ],
+    },
     par: 4,
     ball: [208, 552],
     hole: [752, 192],
@@ -24,7 +35,10 @@ export const iceEndCourses: Course[] = [
       [336, 128, 608, 128],
     ],
     hills: [
+      // each lane runs down into the foot of the next bend
+      { rect: [784, 480, 224, 144], heading: 0 },
       { rect: [1008, 384, 144, 96], heading: 90 },
+      { rect: [480, 304, 272, 128], heading: 180 },
       { rect: [336, 208, 144, 96], heading: 90 },
     ],
     water: [[880, 192, 64, 64]],

@@ -4,7 +4,7 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const mechEndDrafts: string[] = [23, 26, 27, 29, 30].map((n) => `Mech${n}`);
+export const mechEndDrafts: string[] = [26, 27, 29, 30].map((n) => `Mech${n}`);
 
 export const mechEndCourses: Course[] = [
   {
@@ -12,7 +12,16 @@ export const mechEndCourses: Course[] = [
     idea: "Past a blade that sweeps the lane and a bar that turns in the room; the cup lies under a shelf.",
     difficulty: 4,
     elements: ["spinners", "blades"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 36, strength: 0.8, phase: 0 },
+        { angle: 106, strength: 0.375, phase: 0 },
+      ],
+      best: [
+        { angle: 36, strength: 0.775, phase: 0 },
+        { angle: 272, strength: 0.8, phase: 0 },
+      ],
+    },
     par: 3,
     ball: [240, 368],
     hole: [864, 560],
@@ -21,33 +30,33 @@ export const mechEndCourses: Course[] = [
       [800, 160, 368, 464],
     ],
     blocks: [[800, 448, 160, 32]],
-    blades: [{ at: [640, 304], dir: 2, run: 128, speed: 128, stopTrigger: 1, stopDuration: 1 }],
-    // a half turn of the bar in the blade's down, wait, up, wait: 242 steps
-    spinners: [{ at: [1056, 524], speed: (180 * 60) / 242 }],
-    period: 242 / 60,
+    blades: [{ at: [640, 304], dir: 2, run: 128, speed: 128, stopTrigger: 1, stopDuration: 2.5 }],
+    // a whole turn of the bar in the blade's down, wait, up, wait: 422 steps
+    spinners: [{ at: [1056, 524], speed: (360 * 60) / 422 }],
+    period: 422 / 60,
   },
   {
     scene: "Mech26",
-    idea: "Two walls, a door in each: a blade sweeps the first door, a beam blinks across the second.",
+    idea: "Two walls, a door in each: a blade sweeps the first door, a beam blinks across the low tunnel through the second.",
     difficulty: 4,
     elements: ["blades", "lasers"],
     routes: none,
     par: 4,
     ball: [256, 544],
-    hole: [1024, 192],
+    hole: [1024, 224],
     floors: [[160, 128, 960, 480]],
     blocks: [
-      [448, 304, 32, 304],
-      [800, 128, 32, 368],
+      [448, 320, 32, 288],
+      [784, 128, 96, 368],
     ],
-    // the blade goes down and back in 4 s, a gap below it while it is high
-    blades: [{ at: [464, 160], dir: 2, run: 64, speed: 32 }],
-    lasers: [{ id: 1, at: [816, 488], heading: 90, onTime: 1, offTime: 3 }],
+    // the blade goes down and back in 4 s over the door's top; its foot stays open
+    blades: [{ at: [464, 144], dir: 2, run: 64, speed: 32 }],
+    lasers: [{ id: 1, at: [832, 488], heading: 90, onTime: 1.5, offTime: 2.5 }],
     period: 4,
   },
   {
     scene: "Mech27",
-    idea: "Along the bottom under a blade, up into the cannon; it fires along the top; down, and along the middle under a second blade to the cup.",
+    idea: "Along the bottom, up into the cannon; it fires along the top; down, and along the middle under a blade to the cup.",
     difficulty: 5,
     elements: ["blades", "cannons"],
     routes: none,
@@ -61,10 +70,7 @@ export const mechEndCourses: Course[] = [
       [160, 128, 128, 304],
       [160, 304, 784, 128],
     ],
-    blades: [
-      { at: [640, 484], dir: 1, run: 0, speed: 0 },
-      { at: [560, 304], dir: 1, run: 0, speed: 0 },
-    ],
+    blades: [{ at: [560, 304], dir: 1, run: 0, speed: 0 }],
     cannons: [{ at: [1056, 192], angle: 180, arc: 20, launchSpeed: 800 }],
   },
   {

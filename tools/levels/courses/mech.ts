@@ -262,13 +262,13 @@ export const mechCourses: Course[] = [
   },
   {
     scene: "Mech12",
-    idea: "The cannon fires up past a blade's run; round the top and down the far side to the cup beside the tee.",
+    idea: "The cannon fires up past a blade's run; round the top and down, the cup waits in a nook beside the tee.",
     difficulty: 4,
     elements: ["blades", "cannons"],
     routes: { safe: [] },
     par: 4,
     ball: [592, 536],
-    hole: [288, 552],
+    hole: [416, 552],
     floors: [
       [512, 464, 656, 144],
       [1008, 128, 160, 480],
@@ -277,8 +277,9 @@ export const mechCourses: Course[] = [
       [160, 480, 288, 128],
     ],
     cannons: [{ at: [1088, 536], angle: 270, arc: 25, launchSpeed: 900 }],
-    blades: [{ at: [1024, 304], dir: 1, run: 128, speed: 128 }],
-    period: 2,
+    blades: [{ at: [1024, 304], dir: 1, run: 128, speed: 128, stopTrigger: 1, stopDuration: 0.5 }],
+    // across, a wait, back, a wait: 182 steps
+    period: 182 / 60,
   },
   {
     scene: "Mech13",
