@@ -4,7 +4,7 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funGrassEndDrafts: string[] = [8, 9, 10].map((n) => `FunGrass${n}`);
+export const funGrassEndDrafts: string[] = [9, 10].map((n) => `FunGrass${n}`);
 
 export const funGrassEndCourses: Course[] = [
   {
@@ -48,7 +48,18 @@ export const funGrassEndCourses: Course[] = [
     idea: "A mill turns in the gap of each mud wall: time them or wade and lose the pace; the cup sits past a last band.",
     difficulty: 4,
     elements: ["mud", "spinners"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 0, strength: 1 },
+        { angle: 351, strength: 1, phase: 0.1 },
+        { angle: 36, strength: 1 },
+      ],
+      best: [
+        { angle: 25, strength: 0.575, phase: 3.5 },
+        { angle: 2, strength: 0.75, phase: 3.625 },
+        { angle: 320, strength: 1, phase: 0 },
+      ],
+    },
     par: 4,
     ball: [256, 240],
     hole: [992, 240],
