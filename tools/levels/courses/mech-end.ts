@@ -59,7 +59,15 @@ export const mechEndCourses: Course[] = [
     idea: "Along the bottom, up into the cannon; it fires along the top; down, and along the middle under a blade to the cup.",
     difficulty: 5,
     elements: ["blades", "cannons"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 0, strength: 0.7 },
+        { angle: 270, strength: 0.6 },
+        { fire: 180 },
+        { angle: 120, strength: 0.7 },
+        { angle: 0, strength: 0.55 },
+      ],
+    },
     par: 5,
     ball: [232, 560],
     hole: [880, 384],
