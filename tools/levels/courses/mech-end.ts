@@ -119,7 +119,7 @@ export const mechEndCourses: Course[] = [
     idea: "Round by the cannon, along the middle, down and back past a blade; straight down the shaft, through two beams that blink only a moment, is the ace.",
     difficulty: 5,
     elements: ["blades", "cannons", "lasers"],
-    routes: none,
+    routes: { safe: [], extra: { ace: [{ angle: 90, strength: 1, phase: 0 }] } },
     par: 5,
     ball: [224, 176],
     hole: [224, 560],
@@ -145,7 +145,15 @@ export const mechEndCourses: Course[] = [
     idea: "The last: up, over and down, along the bottom and up again to the portal; the cannon fires along the top through two beams that blink only a moment.",
     difficulty: 5,
     elements: ["cannons", "lasers", "portals"],
-    routes: none,
+    routes: {
+      safe: [],
+      extra: {
+        ace: [
+          { angle: 258, strength: 0.7, phase: 0 },
+          { fire: 0, phase: 0 },
+        ],
+      },
+    },
     par: 6,
     ball: [336, 544],
     hole: [1048, 544],
