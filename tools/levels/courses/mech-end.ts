@@ -4,7 +4,7 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const mechEndDrafts: string[] = [26, 27, 29, 30].map((n) => `Mech${n}`);
+export const mechEndDrafts: string[] = [26, 29, 30].map((n) => `Mech${n}`);
 
 export const mechEndCourses: Course[] = [
   {
@@ -66,6 +66,12 @@ export const mechEndCourses: Course[] = [
         { fire: 180 },
         { angle: 120, strength: 0.7 },
         { angle: 0, strength: 0.55 },
+      ],
+      best: [
+        { angle: 332, strength: 0.95 },
+        { angle: 56, strength: 1 },
+        { fire: 193 },
+        { angle: 56, strength: 1 },
       ],
     },
     par: 5,
