@@ -38,6 +38,13 @@ describe("laser cycle", () => {
       clock: 60 * (1 / 60),
       state: "lit",
     },
+    {
+      // 150 sixtieths add up to a hair under 2.5: the wrap must not keep the beam lit a step longer
+      name: "a clock of sixtieths lands on the cycle's end",
+      c: { onTime: 1, offTime: 1, phase: 1.5 },
+      clock: Array.from({ length: 150 }, () => 1 / 60).reduce((a, b) => a + b, 0),
+      state: "off",
+    },
   ])("$name", ({ c, clock, state }) => {
     expect(beamState(clock, c)).toBe(state);
   });
@@ -73,7 +80,8 @@ describe("lasers in a level", () => {
     h.game.vars.set("SoundVolume", 50);
     const beam = h.inst("LaserBeam");
     const phases = new Map<string, Set<string>>();
-    for (let s = 1; s <= 120; s++) {
+    // the 120th step lands on the cycle's end, which belongs to the next cycle's off
+    for (let s = 1; s < 120; s++) {
       h.step();
       // off until 0.5 s, flickering until 1 s, lit until 2 s
       const phase = s < 30 ? "off" : s < 60 ? "flicker" : "lit";
@@ -128,7 +136,9 @@ describe("lasers in a level", () => {
     const beam = h.inst("LaserBeam");
     h.stepUntil(() => h.s("CameraHost") === 0, 240);
     expect([beam.vars.num("Lit"), h.s("Strokes"), h.inst("Ball").x]).toEqual([0, 1, BALL_START.x]);
-    expect(h.s("HazardClock") % 2).toBeLessThan(0.1);
+    // at the turn of a cycle, which sixtieths may reach from just below
+    const u = h.s("HazardClock") % 2;
+    expect(Math.min(u, 2 - u)).toBeLessThan(0.1);
   });
 });
 

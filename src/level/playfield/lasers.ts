@@ -29,8 +29,10 @@ export function beamState(
   const { onTime, offTime, phase } = cannon;
   if (offTime <= 0) return "lit";
   const period = onTime + offTime;
-  const u = (((clock + phase) % period) + period) % period;
-  // sixtieths of a second add up with rounding error; the edge belongs to the later state
+  let u = (((clock + phase) % period) + period) % period;
+  // sixtieths of a second add up with rounding error; the edge belongs to the later state, the
+  // cycle's own end too
+  if (u >= period - 1e-9) u = 0;
   if (u >= offTime - 1e-9) return "lit";
   if (u >= offTime - FLICKER_S - 1e-9) return "flicker";
   return "off";

@@ -4,7 +4,7 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funIceDrafts: string[] = [2, 4].map((n) => `FunIce${n}`);
+export const funIceDrafts: string[] = ["FunIce4"];
 
 export const funIceCourses: Course[] = [
   {
@@ -41,7 +41,18 @@ export const funIceCourses: Course[] = [
     idea: "Four rinks round a square: a drop into the third, past a free bar, a lift into the last, the cup up a rise.",
     difficulty: 3,
     elements: ["spinners", "hills", "banks"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 221, strength: 0.95 },
+        { angle: 170, strength: 0.6 },
+        { angle: 8, strength: 0.6 },
+      ],
+      best: [
+        { angle: 221, strength: 0.95 },
+        { angle: 170, strength: 0.6 },
+        { angle: 0, strength: 0.5 },
+      ],
+    },
     par: 4,
     ball: [256, 272],
     hole: [560, 440],
@@ -93,7 +104,7 @@ export const funIceCourses: Course[] = [
   },
   {
     scene: "FunIce4",
-    idea: "Up, down and up three lanes: a free bar hangs in the wide middle one, thin ice in the corners.",
+    idea: "Up, down and up three lanes: a free bar hangs in the wide middle one, thin ice in three corners.",
     difficulty: 4,
     elements: ["spinners", "water", "banks"],
     routes: none,
@@ -111,7 +122,6 @@ export const funIceCourses: Course[] = [
     water: [
       [160, 112, 64, 64],
       [656, 112, 64, 64],
-      [480, 560, 64, 64],
       [1056, 560, 64, 64],
     ],
   },

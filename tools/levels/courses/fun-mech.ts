@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funMechDrafts: string[] = ["FunMech5", "FunMech6"];
+export const funMechDrafts: string[] = ["FunMech6"];
 
 export const funMechCourses: Course[] = [
   {
@@ -141,7 +141,15 @@ export const funMechCourses: Course[] = [
     difficulty: 4,
     elements: ["cannons", "portals"],
     routes: {
-      safe: [],
+      safe: [
+        { angle: 270, strength: 0.3 },
+        { angle: 0, strength: 0.5 },
+        { fire: 0 },
+        { angle: 180, strength: 0.3 },
+        { fire: 180 },
+        { angle: 162, strength: 0.5 },
+      ],
+      best: [{ angle: 320, strength: 1 }, { fire: 352 }],
       // the nook's mouth lets the ball by within a fraction of a degree of this line
       extra: {
         threeUnder: [{ angle: 270, strength: 0.3 }, { angle: 0, strength: 0.5 }, { fire: 352.5 }],

@@ -4,12 +4,12 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const iceDrafts: string[] = [10, 11].map((n) => `Ice${n}`);
+export const iceDrafts: string[] = [10, 11, 14].map((n) => `Ice${n}`);
 
 export const iceBackCourses: Course[] = [
   {
     scene: "Ice11",
-    idea: "Spiral in: up the slope, slide round three sides, and past the turning bar at the heart to the cup.",
+    idea: "Spiral in: up the slope, slide into the far corners, and past the turning bar at the heart to the cup.",
     difficulty: 4,
     elements: ["hills", "driven spinner"],
     routes: none,
@@ -25,9 +25,8 @@ export const iceBackCourses: Course[] = [
     ],
     hills: [
       { rect: [128, 320, 160, 128], heading: 90 },
-      // each side runs down into its corner
+      // the top and bottom sides run down into their far corners
       { rect: [640, 112, 304, 128], heading: 0 },
-      { rect: [992, 304, 160, 192], heading: 90 },
       { rect: [640, 496, 352, 128], heading: 180 },
     ],
     // a bar looks alike each half turn: 3 s at 60°/s
@@ -87,65 +86,49 @@ export const iceBackCourses: Course[] = [
   },
   {
     scene: "Ice14",
-    idea: "Up, down and up three lanes, with thin ice in every corner of the bends.",
+    idea: "A spiral in to the middle, with thin ice in its outer corners.",
     difficulty: 4,
     elements: ["water"],
-    routes: {
-      safe: [
-        { angle: 306, strength: 1 },
-        { angle: 152, strength: 0.7 },
-        { angle: 2, strength: 0.125 },
-      ],
-      best: [
-        { angle: 307, strength: 1 },
-        { angle: 112, strength: 0.9 },
-      ],
-    },
+    routes: none,
     par: 4,
-    ball: [1040, 560],
-    hole: [240, 176],
+    ball: [240, 552],
+    hole: [800, 360],
     floors: [
-      [960, 112, 160, 512],
-      [560, 112, 560, 144],
-      [560, 112, 160, 512],
-      [160, 480, 560, 144],
-      [160, 112, 160, 512],
+      [160, 480, 960, 144],
+      [976, 112, 144, 512],
+      [160, 112, 960, 144],
+      [160, 112, 144, 336],
+      [160, 288, 720, 144],
     ],
     water: [
+      [1040, 528, 80, 96],
       [1056, 112, 64, 64],
-      [560, 112, 64, 64],
-      [656, 560, 64, 64],
-      [160, 560, 64, 64],
+      [160, 112, 64, 64],
     ],
   },
   {
     scene: "Ice16",
-    idea: "Down, up and down three lanes, with thin ice in the outer corners of the bends.",
+    idea: "Up, across and up again: thin ice fills the far end of the middle lane, so turn up before it.",
     difficulty: 3,
     elements: ["water"],
     routes: {
       safe: [
-        { angle: 53, strength: 1 },
-        { angle: 215, strength: 0.65 },
+        { angle: 297, strength: 0.9 },
+        { angle: 89, strength: 0.325 },
       ],
-      best: [
-        { angle: 52, strength: 1 },
-        { angle: 224, strength: 1 },
-      ],
+      best: [{ angle: 208, strength: 0.9 }],
     },
     par: 3,
-    ball: [1040, 176],
-    hole: [240, 560],
+    ball: [248, 560],
+    hole: [1040, 184],
     floors: [
-      [960, 112, 160, 512],
-      [560, 480, 560, 144],
-      [560, 112, 160, 512],
-      [160, 112, 560, 144],
-      [160, 112, 160, 512],
+      [160, 304, 176, 320],
+      [160, 304, 960, 144],
+      [960, 112, 160, 336],
     ],
     water: [
-      [1056, 560, 64, 64],
-      [160, 112, 64, 64],
+      [160, 304, 64, 64],
+      [1088, 304, 32, 144],
     ],
   },
   {

@@ -92,10 +92,11 @@ export const iceEndCourses: Course[] = [
       [304, 560, 32, 32],
       [720, 528, 32, 32],
     ],
+    // each climb holds a ball that falls short at its foot, against the far wall
     hills: [
-      { rect: [336, 320, 176, 112], heading: 270 },
-      { rect: [544, 304, 176, 112], heading: 90 },
-      { rect: [752, 320, 176, 112], heading: 270 },
+      { rect: [336, 160, 176, 288], heading: 270, slope: 700 },
+      { rect: [544, 160, 176, 288], heading: 90, slope: 700 },
+      { rect: [752, 160, 176, 288], heading: 270, slope: 700 },
     ],
   },
   {

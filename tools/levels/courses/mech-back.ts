@@ -4,7 +4,7 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const mechBackDrafts: string[] = [16, 21].map((n) => `Mech${n}`);
+export const mechBackDrafts: string[] = [21].map((n) => `Mech${n}`);
 
 export const mechBackCourses: Course[] = [
   {
@@ -12,7 +12,18 @@ export const mechBackCourses: Course[] = [
     idea: "Three lanes, back and forth: a beam blinks across the middle one, a blade stands past the cup at the end of the last.",
     difficulty: 4,
     elements: ["blades", "lasers"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 341, strength: 0.95, phase: 0 },
+        { angle: 168, strength: 1, phase: 0 },
+        { angle: 2, strength: 0.25, phase: 0 },
+      ],
+      best: [
+        { angle: 341, strength: 0.95, phase: 0 },
+        { angle: 168, strength: 1, phase: 0 },
+        { angle: 0, strength: 0.2, phase: 0 },
+      ],
+    },
     par: 4,
     ball: [240, 200],
     hole: [800, 576],
