@@ -4,7 +4,7 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const mechEndDrafts: string[] = [26, 27, 29, 30].map((n) => `Mech${n}`);
+export const mechEndDrafts: string[] = [26, 29, 30].map((n) => `Mech${n}`);
 
 export const mechEndCourses: Course[] = [
   {
@@ -59,7 +59,21 @@ export const mechEndCourses: Course[] = [
     idea: "Along the bottom, up into the cannon; it fires along the top; down, and along the middle under a blade to the cup.",
     difficulty: 5,
     elements: ["blades", "cannons"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 0, strength: 0.7 },
+        { angle: 270, strength: 0.6 },
+        { fire: 180 },
+        { angle: 120, strength: 0.7 },
+        { angle: 0, strength: 0.55 },
+      ],
+      best: [
+        { angle: 332, strength: 0.95 },
+        { angle: 56, strength: 1 },
+        { fire: 193 },
+        { angle: 56, strength: 1 },
+      ],
+    },
     par: 5,
     ball: [232, 560],
     hole: [880, 384],
@@ -111,7 +125,7 @@ export const mechEndCourses: Course[] = [
     idea: "Round by the cannon, along the middle, down and back past a blade; straight down the shaft, through two beams that blink only a moment, is the ace.",
     difficulty: 5,
     elements: ["blades", "cannons", "lasers"],
-    routes: none,
+    routes: { safe: [], extra: { ace: [{ angle: 90, strength: 1, phase: 0 }] } },
     par: 5,
     ball: [224, 176],
     hole: [224, 560],
@@ -137,7 +151,15 @@ export const mechEndCourses: Course[] = [
     idea: "The last: up, over and down, along the bottom and up again to the portal; the cannon fires along the top through two beams that blink only a moment.",
     difficulty: 5,
     elements: ["cannons", "lasers", "portals"],
-    routes: none,
+    routes: {
+      safe: [],
+      extra: {
+        ace: [
+          { angle: 258, strength: 0.7, phase: 0 },
+          { fire: 0, phase: 0 },
+        ],
+      },
+    },
     par: 6,
     ball: [336, 544],
     hole: [1048, 544],
