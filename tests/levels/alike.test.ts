@@ -35,8 +35,7 @@ describe("holes alike", () => {
   });
 
   it("no two laid-out holes of a pack share a floor, but those waiting to be laid out afresh", () => {
-    const list = courses().filter((c) => !/Template$|\D0$/.test(c.scene));
-    const pairs = alikePairs(list).filter(({ pair }) => !pair.some((s) => TO_RELAY.has(s)));
+    const pairs = alikePairs(courses()).filter(({ pair }) => !pair.some((s) => TO_RELAY.has(s)));
     expect(pairs).toEqual([]);
   });
 });

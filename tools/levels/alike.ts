@@ -1,5 +1,6 @@
 // How alike two holes look: the share of open floor cells they have in common, the better of the
 // four ways one can be turned over onto the other.
+import { allLevelScenes } from "../../src/level/pack-table.ts";
 import type { Course } from "./course.ts";
 import { COLS, floorGrid, ROWS } from "./grid.ts";
 
@@ -38,15 +39,19 @@ export function likeness(a: Course, b: Course): number {
   return best;
 }
 
-const packOf = (scene: string) => scene.replace(/\d+$/, "");
+/** Each numbered hole's pack: the templates and Ice0 stand apart from the packs' holes. */
+const PACK_OF = new Map(
+  allLevelScenes().flatMap((r) => (r.number > 0 ? [[r.scene, r.row.pack] as const] : [])),
+);
 
-/** Pairs of holes in one pack at or over `ALIKE`, most alike first. */
-export function alikePairs(list: Course[]): { pair: [string, string]; likeness: number }[] {
+/** Pairs of numbered holes in one pack at or over `ALIKE`, most alike first. */
+export function alikePairs(courses: Course[]): { pair: [string, string]; likeness: number }[] {
+  const list = courses.filter((c) => PACK_OF.has(c.scene));
   const out: { pair: [string, string]; likeness: number }[] = [];
   for (let i = 0; i < list.length; i++)
     for (let j = i + 1; j < list.length; j++) {
       const [a, b] = [list[i], list[j]];
-      if (packOf(a.scene) !== packOf(b.scene)) continue;
+      if (PACK_OF.get(a.scene) !== PACK_OF.get(b.scene)) continue;
       const v = likeness(a, b);
       if (v >= ALIKE) out.push({ pair: [a.scene, b.scene], likeness: Math.round(v * 100) / 100 });
     }

@@ -86,9 +86,8 @@ await Promise.all(
 );
 
 // a hole on another's floor fails too, but is solved all the same
-const everyHole = [...courses(), ...draftCourses()].filter((c) => !/Template$|\D0$/.test(c.scene));
 const alike = new Map<string, string[]>();
-for (const { pair, likeness } of alikePairs(everyHole))
+for (const { pair, likeness } of alikePairs([...courses(), ...draftCourses()]))
   for (const [a, b] of [pair, [pair[1], pair[0]]])
     alike.set(a, [...(alike.get(a) ?? []), `${b} (${likeness})`]);
 

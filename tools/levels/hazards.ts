@@ -9,7 +9,7 @@ export const LASER_SCALE = 4;
 /** The beam's thickness on screen: its 6 px picture at scale 4. */
 export const BEAM_THICKNESS = 24;
 /** From the emitter's centre to its muzzle. */
-export const MUZZLE = 7 * LASER_SCALE;
+const MUZZLE = 7 * LASER_SCALE;
 
 function portals(p: PortalPair): LayoutInstance[] {
   const one = (object: string, s: PortalPair["blue"]): LayoutInstance => ({
@@ -69,11 +69,17 @@ export function beamLength(course: Course, from: [number, number], heading: numb
   return n;
 }
 
+/** Where a laser's beam starts: the emitter's muzzle, along its heading. */
+export function muzzleOf(l: LaserSpec): [number, number] {
+  const r = (l.heading * Math.PI) / 180;
+  return [l.at[0] + Math.round(Math.cos(r)) * MUZZLE, l.at[1] + Math.round(Math.sin(r)) * MUZZLE];
+}
+
 function laser(course: Course, l: LaserSpec): LayoutInstance[] {
   const r = (l.heading * Math.PI) / 180;
   const dx = Math.round(Math.cos(r));
   const dy = Math.round(Math.sin(r));
-  const muzzle: [number, number] = [l.at[0] + dx * MUZZLE, l.at[1] + dy * MUZZLE];
+  const muzzle = muzzleOf(l);
   const len = beamLength(course, muzzle, l.heading);
   return [
     {

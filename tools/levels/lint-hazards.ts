@@ -3,7 +3,7 @@ import { DEFAULT_ARC, MUZZLE_DISTANCE } from "../../src/level/playfield/cannons.
 import { BALL_REACH } from "../../src/level/playfield/hazard-hits.ts";
 import type { Course } from "./course.ts";
 import { floorGrid } from "./grid.ts";
-import { MUZZLE, onFloor } from "./hazards.ts";
+import { beamLength, muzzleOf, onFloor } from "./hazards.ts";
 
 /** The muzzle's arc keeps this far from every wall. */
 const MUZZLE_CLEAR = 14;
@@ -57,23 +57,12 @@ export function lintHazards(c: Course): string[] {
   });
   (c.lasers ?? []).forEach((l, n) => {
     if (!(l.onTime >= 0 && l.offTime >= 0)) out.push(`${c.scene} lasers[${n}]: times must be 0 or more`);
-    const behind = floorBehindMuzzle(c, l.at, l.heading);
+    // open floor from the muzzle back toward the emitter's wall
+    const behind = beamLength(c, muzzleOf(l), l.heading + 180);
     if (behind > 2 * BALL_REACH)
       out.push(
         `${c.scene} lasers[${n}]: a ball slips between the wall and the beam (${behind} px of floor behind the muzzle)`,
       );
   });
   return out;
-}
-
-/** Open floor from the muzzle back toward the emitter's wall, in whole px (up to 200). */
-function floorBehindMuzzle(c: Course, at: [number, number], heading: number): number {
-  const r = (heading * Math.PI) / 180;
-  const dx = Math.round(Math.cos(r));
-  const dy = Math.round(Math.sin(r));
-  const mx = at[0] + dx * MUZZLE;
-  const my = at[1] + dy * MUZZLE;
-  let n = 0;
-  while (n < 200 && onFloor(c, mx - dx * (n + 0.5), my - dy * (n + 0.5))) n++;
-  return n;
 }
