@@ -94,6 +94,7 @@ export const christmasBackCourses: Course[] = [
         { angle: 4.7, strength: 0.5, phase: 0 },
         { angle: 283.1, strength: 0.08, phase: 0 },
       ],
+      best: [{ angle: 136, strength: 0.9, phase: 0.375 }],
       extra: { threeUnder: [{ angle: 180, strength: 1, phase: 0.19 }] },
     },
     par: 4,
