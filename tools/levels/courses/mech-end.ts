@@ -1,8 +1,6 @@
 // The mechanical pack's last holes: the parts together, up to the finale.
 import type { Course } from "../course.ts";
 
-const none = { safe: [] };
-
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
 export const mechEndDrafts: string[] = [26, 29, 30].map((n) => `Mech${n}`);
 
@@ -40,13 +38,19 @@ export const mechEndCourses: Course[] = [
     idea: "Two walls, a door in each: a blade sweeps the first door, a beam blinks across the low tunnel through the second.",
     difficulty: 4,
     elements: ["blades", "lasers"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 307, strength: 0.75, phase: 3 },
+        { angle: 156, strength: 1, phase: 0 },
+        { angle: 48, strength: 0.8, phase: 0 },
+      ],
+    },
     par: 4,
     ball: [256, 544],
     hole: [1024, 224],
     floors: [[160, 128, 960, 480]],
     blocks: [
-      [448, 320, 32, 288],
+      [448, 352, 32, 256],
       [784, 128, 96, 368],
     ],
     // the blade goes down and back in 4 s over the door's top; its foot stays open
