@@ -126,28 +126,38 @@ export const mechEndCourses: Course[] = [
   },
   {
     scene: "Mech29",
-    idea: "Round by the cannon, along the middle, down and back past a blade; straight down the shaft, through two beams that blink only a moment, is the ace.",
+    idea: "Into the cannon, which drops the ball down the far side; out along the middle, down and back past a blade; straight down the shaft, through two beams that blink only a moment, is the ace.",
     difficulty: 5,
     elements: ["blades", "cannons", "lasers"],
-    routes: { safe: [], extra: { ace: [{ angle: 90, strength: 1, phase: 0 }] } },
+    routes: {
+      safe: [
+        { angle: 1.5, strength: 0.85, phase: 0 },
+        { fire: 90, phase: 0 },
+        { angle: 245, strength: 1, phase: 0 },
+        { angle: 112, strength: 0.2, phase: 0 },
+        { angle: 180, strength: 0.4, phase: 0 },
+      ],
+      extra: { ace: [{ angle: 90, strength: 1, phase: 0 }] },
+    },
     par: 5,
     ball: [224, 176],
     hole: [224, 560],
     floors: [
       [160, 128, 960, 128],
-      [992, 128, 128, 304],
-      [448, 304, 672, 128],
-      [560, 432, 128, 48],
-      [160, 480, 640, 128],
+      [992, 128, 128, 480],
+      [448, 304, 544, 128],
+      [448, 432, 128, 48],
+      [160, 480, 768, 128],
       [160, 128, 128, 480],
     ],
-    cannons: [{ at: [1056, 192], angle: 90, arc: 20, launchSpeed: 500 }],
+    // a fixed barrel: fired straight down, the ball comes to rest low in the far column
+    cannons: [{ at: [1056, 192], angle: 90, arc: 0, launchSpeed: 330 }],
     lasers: [
       // both dark for a full shot straight down, let go at the period's start
       { id: 1, at: [152, 280], heading: 0, onTime: 1.85, offTime: 0.15, phase: 1.94 },
       { id: 2, at: [152, 456], heading: 0, onTime: 1.85, offTime: 0.15, phase: 1.7 },
     ],
-    blades: [{ at: [448, 488], dir: 1, run: 0, speed: 0 }],
+    blades: [{ at: [352, 488], dir: 1, run: 0, speed: 0 }],
     period: 2,
   },
   {
