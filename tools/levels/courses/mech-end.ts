@@ -166,10 +166,16 @@ export const mechEndCourses: Course[] = [
     difficulty: 5,
     elements: ["cannons", "lasers", "portals"],
     routes: {
-      safe: [],
+      safe: [
+        { angle: 272, strength: 0.4, phase: 0 },
+        { angle: 19, strength: 0.95, phase: 0 },
+        { angle: 0, strength: 0.35, phase: 0 },
+        { angle: 270, strength: 0.375, phase: 0 },
+        { angle: 12, strength: 0.45, phase: 0 },
+      ],
       extra: {
         ace: [
-          { angle: 258, strength: 0.7, phase: 0 },
+          { angle: 264, strength: 0.5, phase: 0 },
           { fire: 0, phase: 0 },
         ],
       },
@@ -178,20 +184,21 @@ export const mechEndCourses: Course[] = [
     ball: [336, 544],
     hole: [1048, 544],
     floors: [
-      [160, 128, 944, 80],
-      [272, 208, 128, 400],
-      [464, 208, 128, 400],
+      [160, 128, 944, 112],
+      [272, 240, 128, 368],
+      [464, 240, 128, 368],
       [592, 480, 192, 128],
-      [784, 208, 128, 400],
-      [992, 240, 112, 368],
+      [784, 240, 128, 368],
+      [992, 272, 112, 336],
     ],
-    cannons: [{ at: [216, 168], angle: 0, arc: 10, launchSpeed: 1000 }],
+    // a fixed barrel along the top
+    cannons: [{ at: [216, 184], angle: 0, arc: 0, launchSpeed: 1000 }],
     lasers: [
       // both dark for a fire straight along the top, let go at the period's start
       { id: 1, at: [656, 120], heading: 90, onTime: 1.85, offTime: 0.15, phase: 1.667 },
       { id: 2, at: [720, 120], heading: 90, onTime: 1.85, offTime: 0.15, phase: 1.575 },
     ],
-    portals: [{ id: 1, blue: { at: [1048, 168], direction: 1 }, orange: { at: [1048, 288], direction: 2 } }],
+    portals: [{ id: 1, blue: { at: [1048, 184], direction: 1 }, orange: { at: [1048, 320], direction: 2 } }],
     period: 2,
   },
 ];
