@@ -3,7 +3,7 @@ import { Ctx } from "./ctx.ts";
 import { type Polygon, polygonsOverlap } from "./geometry.ts";
 import { normKey } from "./input.ts";
 import type { Instance, LayerName } from "./instance.ts";
-import { KeptList, NO_INSTANCES } from "./kept-list.ts";
+import { KeptList } from "./kept-list.ts";
 import { type Condition, cond } from "./rules.ts";
 
 /** Keep the picked instances of `object` that pass; fails when none is left. */
@@ -13,7 +13,7 @@ export function pick(object: string, test: (inst: Instance, ctx: Ctx) => boolean
     const from = ctx.picked(object);
     let list = kept.of(from, test, ctx);
     // all passed: the scene's own list changes as instances come and go, so its copy is kept
-    if (list === from && from === ctx.scene.all(object)) list = ctx.scene.snapshot(object);
+    if (list === from) list = ctx.scene.kept(object, list);
     ctx.narrow(object, list);
     return list.length > 0;
   }, label);
@@ -70,7 +70,7 @@ export function or(...branches: Condition[]): Condition {
         site.obj = obj;
         const all = ctx.scene.all(obj);
         const list = k.of(all, inPassingBranch, site);
-        ctx.narrow(obj, list === all ? ctx.scene.snapshot(obj) : list);
+        ctx.narrow(obj, list === all ? ctx.scene.kept(obj, list) : list);
       }
     }
     return true;
@@ -123,14 +123,15 @@ export function overlaps(a: string, b: string): Condition {
   const hitB: boolean[] = [];
   return cond((ctx) => {
     const bs = ctx.picked(b);
+    // with nothing on the other side nothing can overlap; a failed condition's picks are never read
+    if (bs.length === 0) return false;
     for (let n = 0; n < bs.length; n++) {
       polys[n] ??= [];
       bs[n].hitPolygonInto(polys[n]);
       hitB[n] = false;
     }
     keptA.begin();
-    // with nothing on the other side, nothing can overlap: no polygon of this side is needed
-    const as = bs.length > 0 ? ctx.picked(a) : NO_INSTANCES;
+    const as = ctx.picked(a);
     for (let i = 0; i < as.length; i++) {
       const ia = as[i];
       const pa = ia.hitPolygonInto(own);
@@ -157,10 +158,12 @@ export function collided(a: string, b: string): Condition {
   const keptA = new KeptList();
   const keptB = new KeptList();
   return cond((ctx) => {
-    const bs = ctx.picked(b);
     const physics = ctx.scene.physics;
-    // most steps begin no contact at all: then no pair can have touched
-    const as = physics.anyContact ? ctx.picked(a) : NO_INSTANCES;
+    // most steps begin no contact at all: then no pair can have touched, and the picks of a condition
+    // that fails are never read
+    if (!physics.anyContact) return false;
+    const bs = ctx.picked(b);
+    const as = ctx.picked(a);
     keptA.begin();
     for (let i = 0; i < as.length; i++) {
       for (let n = 0; n < bs.length; n++)
