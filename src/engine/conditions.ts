@@ -187,22 +187,24 @@ export function collided(a: string, b: string): Condition {
   });
 }
 
-export const sceneJustBegan = (): Condition => test((ctx) => ctx.scene.justBegan, "scene just began");
-export const sceneJustResumed = (): Condition => test((ctx) => ctx.scene.justResumed, "scene just resumed");
+export const sceneJustBegan = (): Condition =>
+  cond((ctx) => ctx.scene.justBegan, "scene just began", "began");
+export const sceneJustResumed = (): Condition =>
+  cond((ctx) => ctx.scene.justResumed, "scene just resumed", "resumed");
 export const leftDown = (): Condition => test((ctx) => ctx.input.leftDown);
-export const leftPressed = (): Condition => test((ctx) => ctx.input.leftPressed);
-export const leftReleased = (): Condition => test((ctx) => ctx.input.leftReleased);
+export const leftPressed = (): Condition => cond((ctx) => ctx.input.leftPressed, undefined, "leftPressed");
+export const leftReleased = (): Condition => cond((ctx) => ctx.input.leftReleased, undefined, "leftReleased");
 export const keyDown = (key: string): Condition => {
   const k = normKey(key);
   return test((ctx) => ctx.input.keysDown.has(k));
 };
 export const keyPressed = (key: string): Condition => {
   const k = normKey(key);
-  return test((ctx) => ctx.input.keysPressed.has(k));
+  return cond((ctx) => ctx.input.keysPressed.has(k), undefined, "keyPressed");
 };
 export const keyReleased = (key: string): Condition => {
   const k = normKey(key);
-  return test((ctx) => ctx.input.keysReleased.has(k));
+  return cond((ctx) => ctx.input.keysReleased.has(k), undefined, "keyReleased");
 };
 
 /** Scene timer test; a timer that does not exist yet is created and the test fails. */

@@ -1,9 +1,16 @@
 // Rules as data: conditions, actions, sub-rules, groups, for-each, repeat and waits.
 import type { Ctx } from "./ctx.ts";
 
+/**
+ * What a test can only hold on: the scene's first step, its first step back, or a step with an edge of that kind (any key
+ * for the key tests). A step without it need not run the test, nor a rule that opens with it.
+ */
+export type Gate = "began" | "resumed" | "leftPressed" | "leftReleased" | "keyPressed" | "keyReleased";
+
 export interface Condition {
   readonly test: (ctx: Ctx) => boolean;
   readonly label?: string;
+  readonly gate?: Gate;
 }
 
 export type ActionFn = (ctx: Ctx) => void;
@@ -55,6 +62,6 @@ export function wait(seconds: number): Wait {
   return { wait: seconds };
 }
 
-export function cond(test: (ctx: Ctx) => boolean, label?: string): Condition {
-  return { test, label };
+export function cond(test: (ctx: Ctx) => boolean, label?: string, gate?: Gate): Condition {
+  return { test, label, gate };
 }

@@ -7,6 +7,7 @@ import { Instance, type LayerName } from "./instance.ts";
 import { NO_INSTANCES } from "./kept-list.ts";
 import type { Layout, LayoutInstance } from "./layout.ts";
 import { PhysicsWorld } from "./physics.ts";
+import { type RuleNode, ruleTree } from "./rule-tree.ts";
 import type { Action, Rule } from "./rules.ts";
 import { Timers } from "./timers.ts";
 import { VarStore } from "./variables.ts";
@@ -20,7 +21,7 @@ export interface SceneDef {
 export interface PendingWait {
   due: number;
   actions: readonly Action[];
-  sub: readonly Rule[];
+  sub: readonly RuleNode[];
   ctx: Ctx;
 }
 
@@ -47,6 +48,8 @@ export class SceneRun {
   private advanceListStale = true;
   /** The picks the rules of a step start from, reused from step to step. */
   readonly root: Ctx;
+  /** The rules as the step walks them. */
+  readonly rules: readonly RuleNode[];
   readonly waits: PendingWait[] = [];
   private readonly onceState = new Map<Rule, OnceState>();
   /** Seconds since the scene started, counting only steps on top. */
@@ -70,6 +73,7 @@ export class SceneRun {
     readonly def: SceneDef,
   ) {
     this.root = new Ctx(game, this);
+    this.rules = ruleTree(def.rules);
     for (const [k, v] of Object.entries(def.layout.vars ?? {})) this.vars.set(k, v);
     for (const li of def.layout.instances) this.place(li);
   }
