@@ -31,6 +31,16 @@ export function pickNot(
 /** A test on variables or input: one test for the whole rule. */
 export const test = (fn: (ctx: Ctx) => boolean, label?: string): Condition => cond(fn, label);
 
+/** A test of a scene variable's number: the step can run it before it makes the rule's context. */
+export function sceneVar(name: string, holds: (value: number) => boolean, label?: string): Condition {
+  return cond((ctx) => holds(ctx.scene.vars.num(name)), label, { reads: { scope: "scene", name, holds } });
+}
+
+/** A test of a game variable's number, as `sceneVar`. */
+export function gameVar(name: string, holds: (value: number) => boolean, label?: string): Condition {
+  return cond((ctx) => holds(ctx.game.vars.num(name)), label, { reads: { scope: "game", name, holds } });
+}
+
 interface OrBranches {
   /** A context per branch, reused from step to step. */
   forks: Ctx[];
@@ -188,23 +198,25 @@ export function collided(a: string, b: string): Condition {
 }
 
 export const sceneJustBegan = (): Condition =>
-  cond((ctx) => ctx.scene.justBegan, "scene just began", "began");
+  cond((ctx) => ctx.scene.justBegan, "scene just began", { gate: "began" });
 export const sceneJustResumed = (): Condition =>
-  cond((ctx) => ctx.scene.justResumed, "scene just resumed", "resumed");
+  cond((ctx) => ctx.scene.justResumed, "scene just resumed", { gate: "resumed" });
 export const leftDown = (): Condition => test((ctx) => ctx.input.leftDown);
-export const leftPressed = (): Condition => cond((ctx) => ctx.input.leftPressed, undefined, "leftPressed");
-export const leftReleased = (): Condition => cond((ctx) => ctx.input.leftReleased, undefined, "leftReleased");
+export const leftPressed = (): Condition =>
+  cond((ctx) => ctx.input.leftPressed, undefined, { gate: "leftPressed" });
+export const leftReleased = (): Condition =>
+  cond((ctx) => ctx.input.leftReleased, undefined, { gate: "leftReleased" });
 export const keyDown = (key: string): Condition => {
   const k = normKey(key);
   return test((ctx) => ctx.input.keysDown.has(k));
 };
 export const keyPressed = (key: string): Condition => {
   const k = normKey(key);
-  return cond((ctx) => ctx.input.keysPressed.has(k), undefined, "keyPressed");
+  return cond((ctx) => ctx.input.keysPressed.has(k), undefined, { gate: "keyPressed" });
 };
 export const keyReleased = (key: string): Condition => {
   const k = normKey(key);
-  return cond((ctx) => ctx.input.keysReleased.has(k), undefined, "keyReleased");
+  return cond((ctx) => ctx.input.keysReleased.has(k), undefined, { gate: "keyReleased" });
 };
 
 /** Scene timer test; a timer that does not exist yet is created and the test fails. */

@@ -3,7 +3,7 @@ import type { Catalog } from "./catalog.ts";
 import type { Ctx } from "./ctx.ts";
 import { InputLatch, type InputSnapshot } from "./input.ts";
 import { Random } from "./random.ts";
-import { gateClosed, type RuleNode } from "./rule-tree.ts";
+import { gateClosed, type RuleNode, readHolds } from "./rule-tree.ts";
 import type { Action } from "./rules.ts";
 import { type SceneDef, SceneRun } from "./scene.ts";
 import { SilentSound, type SoundBackend, SoundChannels } from "./sound.ts";
@@ -157,13 +157,19 @@ export function runRule(node: RuleNode, parent: Ctx): void {
     return;
   }
   if (node.gate !== undefined && gateClosed(node.gate, parent)) return;
-  runBody(node, parent.subFrame());
+  const reads = node.reads;
+  if (reads === undefined) {
+    runBody(node, parent.subFrame());
+    return;
+  }
+  // the first test, run here as it would run in the rule's own context
+  if (readHolds(reads, parent)) runBody(node, parent.subFrame(), 1);
 }
 
-function runBody(node: RuleNode, ctx: Ctx): void {
+function runBody(node: RuleNode, ctx: Ctx, from = 0): void {
   const rule = node.rule;
   const when = rule.when;
-  for (let i = 0; i < when.length; i++) if (!when[i].test(ctx)) return;
+  for (let i = from; i < when.length; i++) if (!when[i].test(ctx)) return;
   if (rule.once && !ctx.scene.once(rule, ctx.game.stepCount)) return;
   runActions(rule.do, node.sub, ctx);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Harness, sceneDef } from "../../tests/harness/headless.ts";
 import {
+  gameVar,
   keyPressed,
   keyReleased,
   leftPressed,
@@ -8,6 +9,7 @@ import {
   pick,
   sceneJustBegan,
   sceneJustResumed,
+  sceneVar,
   test as vtest,
 } from "./conditions.ts";
 import type { Ctx } from "./ctx.ts";
@@ -74,6 +76,50 @@ describe("gated tests", () => {
       }
     },
   );
+});
+
+describe("variable tests", () => {
+  /** The value each step sets before the tests read it: holds, holds again, fails, holds. */
+  const values = [0, 1, 1, 0, 1, 2, 2, 0, 1];
+  const scopes = [
+    {
+      scope: "scene",
+      set: (c: Ctx, v: number) => c.s.set("V", v),
+      declared: sceneVar("V", (v) => v === 1),
+      plain: vtest((c) => c.s.num("V") === 1),
+    },
+    {
+      scope: "game",
+      set: (c: Ctx, v: number) => c.g.set("V", v),
+      declared: gameVar("V", (v) => v === 1),
+      plain: vtest((c) => c.g.num("V") === 1),
+    },
+  ];
+  it.each(scopes)("$scope: a rule that opens with one runs exactly when its closure twin does", (o) => {
+    const log: string[] = [];
+    const note = (what: string) => (c: Ctx) =>
+      log.push(`${c.game.stepCount} ${what} ${c.picked("Box").length}`);
+    const far = pick("Box", (i) => i.x > 10);
+    const both = (name: string, more: Condition[], once = false) => [
+      rule({ when: [o.declared, ...more], once, do: [note(`${name} declared`)] }),
+      rule({ when: [o.plain, ...more], once, do: [note(`${name} plain`)] }),
+    ];
+    const rules: Rule[] = [
+      rule({ do: [(c) => o.set(c, values[c.game.stepCount - 1] ?? 0)] }),
+      ...both("alone", []),
+      ...both("once", [], true),
+      ...both("then a pick", [far]),
+      group("G", ...both("in a group", [])),
+    ];
+    const instances = [0, 20].map((x) => ({ object: "Box", x, y: 0 }));
+    const h = new Harness({ scenes: { S: sceneDef("S", rules, { instances }) }, start: "S" });
+    h.step(values.length);
+    const of = (who: string) => log.filter((l) => l.includes(` ${who} `)).map((l) => l.replace(who, ""));
+    for (const name of ["alone", "once", "then a pick", "in a group"]) {
+      expect(of(`${name} declared`).length).toBeGreaterThan(0);
+      expect(of(`${name} declared`)).toEqual(of(`${name} plain`));
+    }
+  });
 });
 
 describe("rule tree", () => {

@@ -1,13 +1,16 @@
 // The scene's rules as a step walks them: a group that only holds rules is opened into its parent's
-// list, and a rule whose first test reads an input edge or the scene's first step carries that test's
-// gate, so the step passes it by without a context or a call when the test could not hold.
+// list; a rule whose first test reads an input edge or the scene's first step carries that test's
+// gate, and one whose first test reads a single variable carries that read, so the step passes it by
+// without a context or a call when the test fails.
 import type { Ctx } from "./ctx.ts";
-import type { Gate, Rule } from "./rules.ts";
+import type { Gate, Rule, VarRead } from "./rules.ts";
 
 export interface RuleNode {
   readonly rule: Rule;
   readonly sub: readonly RuleNode[];
   readonly gate: Gate | undefined;
+  /** The variable the first test reads, when that is all it reads: tested before any context is made. */
+  readonly reads: VarRead | undefined;
 }
 
 const trees = new WeakMap<readonly Rule[], readonly RuleNode[]>();
@@ -38,9 +41,15 @@ function nodesOf(rules: readonly Rule[]): RuleNode[] {
     }
     // a loop runs its body more than once or not at all: only a plain rule is gated
     const plain = r.forEach === undefined && r.repeat === undefined;
-    out.push({ rule: r, sub: nodesOf(r.sub), gate: plain ? r.when[0]?.gate : undefined });
+    const first = plain ? r.when[0] : undefined;
+    out.push({ rule: r, sub: nodesOf(r.sub), gate: first?.gate, reads: first?.reads });
   }
   return out;
+}
+
+/** The first test of a rule that reads one variable: it reads no picks, so the parent's context serves. */
+export function readHolds(r: VarRead, ctx: Ctx): boolean {
+  return r.holds((r.scope === "scene" ? ctx.scene.vars : ctx.game.vars).num(r.name));
 }
 
 /** Would the test that carries the gate fail in this step? It is the rule's first, so the rule ends. */

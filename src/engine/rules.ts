@@ -7,10 +7,19 @@ import type { Ctx } from "./ctx.ts";
  */
 export type Gate = "began" | "resumed" | "leftPressed" | "leftReleased" | "keyPressed" | "keyReleased";
 
+/** A test that holds on the value of one number variable alone, read as `num` reads it. */
+export interface VarRead {
+  readonly scope: "scene" | "game";
+  readonly name: string;
+  readonly holds: (value: number) => boolean;
+}
+
 export interface Condition {
   readonly test: (ctx: Ctx) => boolean;
   readonly label?: string;
   readonly gate?: Gate;
+  /** Set when the test is `holds` of that variable and nothing else: no picks, no side effects. */
+  readonly reads?: VarRead;
 }
 
 export type ActionFn = (ctx: Ctx) => void;
@@ -62,6 +71,10 @@ export function wait(seconds: number): Wait {
   return { wait: seconds };
 }
 
-export function cond(test: (ctx: Ctx) => boolean, label?: string, gate?: Gate): Condition {
-  return { test, label, gate };
+export function cond(
+  test: (ctx: Ctx) => boolean,
+  label?: string,
+  known: { gate?: Gate; reads?: VarRead } = {},
+): Condition {
+  return { test, label, gate: known.gate, reads: known.reads };
 }

@@ -7,7 +7,7 @@ import {
   type Rule,
   rule,
   sceneJustBegan,
-  test,
+  sceneVar,
   type Vec,
 } from "../engine/index.ts";
 import { playBallInHole } from "./level-sounds.ts";
@@ -105,7 +105,7 @@ function dropIn(c: Ctx): void {
   playBallInHole(c);
 }
 
-const inPlay = () => test((c) => c.s.num("CameraHost") === 0, "hole in play");
+const inPlay = () => sceneVar("CameraHost", (v) => v === 0, "hole in play");
 
 /** The ball drops into the hole: the result is fixed and the level is finished. */
 export function BallHoledCheck(_ref: LevelRef): Rule[] {
@@ -121,7 +121,7 @@ export function BallHoledCheck(_ref: LevelRef): Rule[] {
         }),
         rule({
           name: "HoleLipPull",
-          when: [test((c) => c.s.num("CameraHost") === 0)],
+          when: [sceneVar("CameraHost", (v) => v === 0)],
           do: [lipPull],
         }),
       ],
@@ -136,7 +136,7 @@ export function ScoreImageFadeIn(resultRules: Rule[] = []): Rule[] {
   return [
     rule({
       name: "ScoreImageFadeStart",
-      when: [test((c) => c.s.num("CameraHost") === 1, "level finished")],
+      when: [sceneVar("CameraHost", (v) => v === 1, "level finished")],
       once: true,
       do: [(c) => c.each("ScoreImage", (i) => i.tweens.start(i, "FadeIn", FADE_IN))],
     }),
