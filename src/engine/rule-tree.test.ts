@@ -155,8 +155,14 @@ describe("rule tree", () => {
   });
 
   it("a loop is never gated: its body runs once per turn", () => {
-    const [f] = ruleTree([forEach("Box", { when: [leftPressed()] }), repeat(2, { when: [leftPressed()] })]);
-    expect(f.gate).toBeUndefined();
+    const loops = ruleTree([
+      forEach("Box", { when: [leftPressed()] }),
+      repeat(2, { when: [sceneVar("V", (v) => v === 1)] }),
+    ]);
+    expect(loops.map((n) => [n.gate, n.reads])).toEqual([
+      [undefined, undefined],
+      [undefined, undefined],
+    ]);
   });
 
   it("rules of an opened group see the parent's picks and not each other's", () => {
