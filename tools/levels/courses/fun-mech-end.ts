@@ -12,7 +12,16 @@ export const funMechEndCourses: Course[] = [
     idea: "Two cannons lift the ball to the top; then round a spiral past two blades to the cup in its middle.",
     difficulty: 4,
     elements: ["cannons", "blades"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 0, strength: 0.9, phase: 0 },
+        { fire: 266 },
+        { fire: 185, phase: 0.125 },
+        { angle: 88, strength: 0.3, phase: 0.25 },
+        { angle: 0, strength: 0.65, phase: 0 },
+        { angle: 266, strength: 0.3, phase: 0 },
+      ],
+    },
     par: 5,
     ball: [352, 560],
     hole: [832, 304],
