@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const mechDrafts: string[] = ["Mech12", "Mech15"];
+export const mechDrafts: string[] = ["Mech15"];
 
 export const mechCourses: Course[] = [
   {
@@ -283,6 +283,12 @@ export const mechCourses: Course[] = [
         { fire: 270, phase: 0.7 },
         { angle: 180, strength: 0.8, phase: 0 },
         { angle: 83, strength: 0.35, phase: 0 },
+      ],
+      best: [
+        { angle: 0, strength: 0.5, phase: 0 },
+        { fire: 256, phase: 0 },
+        { angle: 141, strength: 1, phase: 0 },
+        { angle: 24, strength: 0.4, phase: 0 },
       ],
     },
     par: 4,
