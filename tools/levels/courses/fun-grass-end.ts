@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funGrassEndDrafts: string[] = [9, 10].map((n) => `FunGrass${n}`);
+export const funGrassEndDrafts: string[] = [10].map((n) => `FunGrass${n}`);
 
 export const funGrassEndCourses: Course[] = [
   {
@@ -91,6 +91,12 @@ export const funGrassEndCourses: Course[] = [
         { angle: 90, strength: 0.4 },
         { angle: 178, strength: 0.6 },
         { angle: 208, strength: 0.4 },
+      ],
+      best: [
+        { angle: 33, strength: 0.875, phase: 0 },
+        { angle: 104, strength: 0.725, phase: 2 },
+        { angle: 184, strength: 0.75, phase: 0 },
+        { angle: 88, strength: 0.3, phase: 0 },
       ],
     },
     par: 5,
