@@ -123,9 +123,8 @@ export class Ctx {
   /** The picked instances as they stand now, as a list that later creations and deletions leave alone. */
   pickedSnapshot(object: string): readonly Instance[] {
     const k = this.indexOf(object);
-    const list = k < 0 ? undefined : this.from.lists[k];
     // the scene's own list changes as instances come and go; a pick list never does
-    return list === undefined || list === this.scene.all(object) ? this.scene.snapshot(object) : list;
+    return k < 0 ? this.scene.snapshot(object) : this.scene.kept(object, this.from.lists[k]);
   }
 
   each(object: string, fn: (inst: Instance) => void): void {
