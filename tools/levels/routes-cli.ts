@@ -13,7 +13,7 @@ const args = process.argv.slice(2);
 const trace = args.includes("--trace");
 const at = args.indexOf("--route");
 const given = at >= 0 ? (JSON.parse(args[at + 1] ?? "[]") as RouteStep[]) : undefined;
-const wanted = new Set(args.filter((a, i) => !a.startsWith("--") && i !== at + 1));
+const wanted = new Set(args.filter((a, i) => !a.startsWith("--") && (at < 0 || i !== at + 1)));
 const strokes = (route: RouteStep[]) => route.filter((s) => !isFire(s)).length;
 
 for (const { ref, course } of refsWithCourses(true)) {
