@@ -48,7 +48,13 @@ export const iceEndCourses: Course[] = [
     idea: "Two rooms joined by a gate where a bar turns, with thin ice in the corners past it.",
     difficulty: 4,
     elements: ["driven spinner", "water"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 315.5, strength: 0.98, phase: 0 },
+        { angle: 42, strength: 0.6, phase: 1.6 },
+        { angle: 288, strength: 0.33, phase: 0 },
+      ],
+    },
     par: 4,
     ball: [208, 560],
     hole: [1088, 176],
@@ -119,9 +125,16 @@ export const iceEndCourses: Course[] = [
     idea: "The last: four lanes, two turning bars and thin ice on the long way round.",
     difficulty: 4,
     elements: ["driven spinner", "water"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 0, strength: 0.22, phase: 0 },
+        { angle: 113, strength: 0.3, phase: 0 },
+        { angle: 52, strength: 0.3, phase: 0 },
+        { angle: 36, strength: 0.4, phase: 0 },
+      ],
+    },
     par: 5,
-    ball: [232, 560],
+    ball: [272, 184],
     hole: [1048, 560],
     floors: [
       [128, 112, 208, 512],
