@@ -1,8 +1,6 @@
 // The ice pack's last holes: thin ice meets the slopes and the bars, up to the finale.
 import type { Course } from "../course.ts";
 
-const none = { safe: [] };
-
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
 export const iceEndDrafts: string[] = [18, 20].map((n) => `Ice${n}`);
 
