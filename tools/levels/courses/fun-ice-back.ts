@@ -47,12 +47,18 @@ export const funIceBackCourses: Course[] = [
     idea: "A spiral in to the middle of the rink: a free bar hangs by the wall of the far side, a pond on the bottom leg.",
     difficulty: 4,
     elements: ["spinners", "water", "banks"],
-    routes: { safe: [] },
+    routes: {
+      safe: [
+        { angle: 0, strength: 0.42 },
+        { angle: 90, strength: 0.19 },
+        { angle: 168, strength: 0.36 },
+        { angle: 297, strength: 0.5 },
+      ],
+    },
     par: 5,
-    ball: [176, 560],
+    ball: [176, 192],
     hole: [784, 368],
     floors: [
-      [96, 112, 160, 512],
       [96, 112, 1088, 160],
       [928, 112, 256, 512],
       [400, 464, 784, 160],
@@ -60,7 +66,7 @@ export const funIceBackCourses: Course[] = [
       [400, 304, 448, 128],
     ],
     spinners: [{ at: [1084, 392], free: true }],
-    water: [[704, 464, 160, 80]],
+    water: [[704, 464, 160, 48]],
   },
   {
     scene: "FunIce9",

@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funMechDrafts: string[] = ["FunMech6"];
+export const funMechDrafts: string[] = [];
 
 export const funMechCourses: Course[] = [
   {
@@ -187,22 +187,27 @@ export const funMechCourses: Course[] = [
   },
   {
     scene: "FunMech6",
-    idea: "Three rooms: a beam blinks across the first door, a blade sweeps the second.",
+    idea: "Up, across and down round the wall: a beam blinks across the top, a blade sweeps the way down to the cup's corner.",
     difficulty: 4,
     elements: ["lasers", "blades"],
-    routes: { safe: [] },
+    routes: {
+      safe: [
+        { angle: 270, strength: 0.4, phase: 0 },
+        { angle: 0, strength: 0.8, phase: 1.625 },
+        { angle: 105, strength: 0.95, phase: 0.625 },
+      ],
+    },
     par: 4,
-    ball: [256, 496],
-    hole: [928, 176],
+    ball: [240, 560],
+    hole: [800, 544],
     floors: [
-      [160, 128, 288, 480],
-      [448, 176, 64, 96],
-      [512, 128, 288, 480],
-      [800, 304, 64, 144],
-      [864, 128, 256, 480],
+      [160, 128, 160, 480],
+      [160, 128, 960, 144],
+      [960, 128, 160, 480],
+      [640, 464, 480, 144],
     ],
-    lasers: [{ id: 1, at: [480, 168], heading: 90, onTime: 0.8, offTime: 1.2 }],
-    blades: [{ at: [832, 312], dir: 2, run: 128, speed: 128 }],
+    lasers: [{ id: 1, at: [640, 120], heading: 90, onTime: 0.8, offTime: 1.2 }],
+    blades: [{ at: [968, 384], dir: 1, run: 144, speed: 144 }],
     period: 2,
   },
 ];
