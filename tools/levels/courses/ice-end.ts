@@ -128,7 +128,7 @@ export const iceEndCourses: Course[] = [
         { angle: 0, strength: 0.22, phase: 0 },
         { angle: 113, strength: 0.3, phase: 0 },
         { angle: 52, strength: 0.3, phase: 0 },
-        { angle: 36, strength: 0.4, phase: 0 },
+        { angle: 20.5, strength: 0.62, phase: 0 },
       ],
     },
     par: 5,
