@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const iceEndDrafts: string[] = [18, 20].map((n) => `Ice${n}`);
+export const iceEndDrafts: string[] = [20].map((n) => `Ice${n}`);
 
 export const iceEndCourses: Course[] = [
   {
@@ -51,6 +51,10 @@ export const iceEndCourses: Course[] = [
         { angle: 315.5, strength: 0.98, phase: 0 },
         { angle: 42, strength: 0.6, phase: 1.6 },
         { angle: 288, strength: 0.33, phase: 0 },
+      ],
+      best: [
+        { angle: 239, strength: 1, phase: 1 },
+        { angle: 72, strength: 0.9, phase: 0 },
       ],
     },
     par: 4,
