@@ -49,16 +49,17 @@ export const funIceBackCourses: Course[] = [
     elements: ["spinners", "water", "banks"],
     routes: {
       safe: [
+        { angle: 270, strength: 0.21 },
         { angle: 0, strength: 0.42 },
         { angle: 90, strength: 0.19 },
-        { angle: 168, strength: 0.36 },
-        { angle: 297, strength: 0.5 },
+        { angle: 160, strength: 0.7 },
       ],
     },
     par: 5,
-    ball: [176, 192],
+    ball: [176, 560],
     hole: [784, 368],
     floors: [
+      [96, 112, 160, 512],
       [96, 112, 1088, 160],
       [928, 112, 256, 512],
       [400, 464, 784, 160],
@@ -66,7 +67,7 @@ export const funIceBackCourses: Course[] = [
       [400, 304, 448, 128],
     ],
     spinners: [{ at: [1084, 392], free: true }],
-    water: [[704, 464, 160, 48]],
+    water: [[704, 464, 160, 32]],
   },
   {
     scene: "FunIce9",
