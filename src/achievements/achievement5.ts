@@ -1,7 +1,15 @@
 // Achievement 5, away from the keyboard: the ball has lain still in play for a minute since the level
 // began or since the last shot. The holding rule decides; the unlock under it has no once, the flag
 // alone stops a second unlock.
-import { type Condition, pick, type Rule, rule, sceneJustBegan, sceneTimer, test } from "../engine/index.ts";
+import {
+  type Condition,
+  pick,
+  type Rule,
+  rule,
+  sceneJustBegan,
+  sceneTimer,
+  sceneVar,
+} from "../engine/index.ts";
 import { AchievementPopupShow } from "./banner.ts";
 import { AchievementUnlockStep, flagLocked } from "./unlock-step.ts";
 
@@ -24,7 +32,7 @@ export function Achievement5Holding(): Rule {
   return rule({
     name: "Achievement5Holding",
     when: [
-      test((c) => c.s.num("CameraHost") === 0, "hole in play"),
+      sceneVar("CameraHost", (v) => v === 0, "hole in play"),
       ballAtRest(),
       sceneTimer(IDLE_TIMER, IDLE_SECONDS),
     ],

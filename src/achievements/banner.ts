@@ -1,6 +1,6 @@
 // The achievement banner: one picture for every achievement, slid down from above the screen by the
 // show while the scene holds none, and slid back up and deleted by the hide once it is 1 s old.
-import { type Ctx, objectTimer, type Rule, rule, test } from "../engine/index.ts";
+import { type Ctx, gameVar, objectTimer, type Rule, rule, test } from "../engine/index.ts";
 
 export const BANNER = "AchievementUnlocked";
 export const BANNER_TIMER = "TweenTimer";
@@ -38,7 +38,7 @@ export function AchievementPopupShow(): Rule {
 export function AchievementPopupSnowLook(): Rule {
   return rule({
     name: "AchievementPopupSnowLook",
-    when: [test((c) => c.g.num("SnowThemeSetting") === 1, "snow theme on")],
+    when: [gameVar("SnowThemeSetting", (v) => v === 1, "snow theme on")],
     do: [(c) => c.each(BANNER, (b) => b.setAnim(1))],
   });
 }

@@ -11,12 +11,13 @@ import { MIRRORED_VALUES } from "./stored-state.ts";
 const MIRRORED = MIRRORED_VALUES.map((v) => ({ v, valid: globalValue(v.global).valid }));
 
 /**
- * What the last pass saw, per storage: the storage's version after it and each value's global. A
- * value whose global and storage are both as they were then is already stored, or fails its check.
+ * What the last pass saw, per storage: the storage's version after it and each value as it would be
+ * stored. A value and storage both as they were then is already stored, or fails its check: a clock
+ * kept in whole seconds is looked at once a second.
  */
 interface LastPass {
   version: number;
-  raws: number[];
+  values: number[];
 }
 const lastPasses = new WeakMap<StorageGroups, LastPass>();
 
@@ -28,13 +29,13 @@ export const StoredStateSave: Rule = rule({
       const storage = ctx.game.storage;
       let last = lastPasses.get(storage);
       const unchanged = last !== undefined && last.version === storage.version;
-      last ??= { version: 0, raws: MIRRORED.map(() => Number.NaN) };
+      last ??= { version: 0, values: MIRRORED.map(() => Number.NaN) };
       for (let i = 0; i < MIRRORED.length; i++) {
         const { v, valid } = MIRRORED[i];
         const raw = ctx.g.num(v.global);
-        if (unchanged && raw === last.raws[i]) continue;
-        last.raws[i] = raw;
         const value = v.wholeSeconds ? Math.floor(raw) : raw;
+        if (unchanged && value === last.values[i]) continue;
+        last.values[i] = value;
         if (!valid(value)) continue;
         if (readChecked(storage, v.group, v.key, valid) !== value) storage.write(v.group, v.key, value);
       }

@@ -3,17 +3,36 @@ import { Ctx } from "./ctx.ts";
 import { type Polygon, polygonsOverlap } from "./geometry.ts";
 import { normKey } from "./input.ts";
 import type { Instance, LayerName } from "./instance.ts";
-import { KeptList, NO_INSTANCES } from "./kept-list.ts";
+import { KeptList } from "./kept-list.ts";
 import { type Condition, cond } from "./rules.ts";
+import { type ObjectInstances, type SceneRun, snapshotOf } from "./scene.ts";
+
+/** An object's entry in the scene a test last ran in: looked up once per scene, not once per step. */
+class EntryOf {
+  private scene?: SceneRun;
+  private entry?: ObjectInstances;
+
+  constructor(private readonly object: string) {}
+
+  in(scene: SceneRun): ObjectInstances {
+    if (scene !== this.scene || !this.entry) {
+      this.scene = scene;
+      this.entry = scene.entry(this.object);
+    }
+    return this.entry;
+  }
+}
 
 /** Keep the picked instances of `object` that pass; fails when none is left. */
 export function pick(object: string, test: (inst: Instance, ctx: Ctx) => boolean, label?: string): Condition {
   const kept = new KeptList();
+  const site = new EntryOf(object);
   return cond((ctx) => {
-    const from = ctx.picked(object);
+    const entry = site.in(ctx.scene);
+    const from = ctx.pickedIn(object, entry);
     let list = kept.of(from, test, ctx);
-    // all passed: the scene's own list changes as instances come and go, so its copy is kept
-    if (list === from && from === ctx.scene.all(object)) list = ctx.scene.snapshot(object);
+    // all of the scene's own list passed: it changes as instances come and go, so its copy is kept
+    if (list === entry.live) list = snapshotOf(entry);
     ctx.narrow(object, list);
     return list.length > 0;
   }, label);
@@ -30,6 +49,16 @@ export function pickNot(
 
 /** A test on variables or input: one test for the whole rule. */
 export const test = (fn: (ctx: Ctx) => boolean, label?: string): Condition => cond(fn, label);
+
+/** A test of a scene variable's number: the step can run it before it makes the rule's context. */
+export function sceneVar(name: string, holds: (value: number) => boolean, label?: string): Condition {
+  return cond((ctx) => holds(ctx.scene.vars.num(name)), label, { reads: { scope: "scene", name, holds } });
+}
+
+/** A test of a game variable's number, as `sceneVar`. */
+export function gameVar(name: string, holds: (value: number) => boolean, label?: string): Condition {
+  return cond((ctx) => holds(ctx.game.vars.num(name)), label, { reads: { scope: "game", name, holds } });
+}
 
 interface OrBranches {
   /** A context per branch, reused from step to step. */
@@ -70,7 +99,7 @@ export function or(...branches: Condition[]): Condition {
         site.obj = obj;
         const all = ctx.scene.all(obj);
         const list = k.of(all, inPassingBranch, site);
-        ctx.narrow(obj, list === all ? ctx.scene.snapshot(obj) : list);
+        ctx.narrow(obj, list === all ? ctx.scene.kept(obj, list) : list);
       }
     }
     return true;
@@ -121,16 +150,19 @@ export function overlaps(a: string, b: string): Condition {
   const polys: Polygon[] = [];
   const own: Polygon = [];
   const hitB: boolean[] = [];
+  const siteA = new EntryOf(a);
+  const siteB = new EntryOf(b);
   return cond((ctx) => {
-    const bs = ctx.picked(b);
+    const bs = ctx.pickedIn(b, siteB.in(ctx.scene));
+    // with nothing on the other side nothing can overlap; a failed condition's picks are never read
+    if (bs.length === 0) return false;
     for (let n = 0; n < bs.length; n++) {
       polys[n] ??= [];
       bs[n].hitPolygonInto(polys[n]);
       hitB[n] = false;
     }
     keptA.begin();
-    // with nothing on the other side, nothing can overlap: no polygon of this side is needed
-    const as = bs.length > 0 ? ctx.picked(a) : NO_INSTANCES;
+    const as = ctx.pickedIn(a, siteA.in(ctx.scene));
     for (let i = 0; i < as.length; i++) {
       const ia = as[i];
       const pa = ia.hitPolygonInto(own);
@@ -156,11 +188,15 @@ export function overlaps(a: string, b: string): Condition {
 export function collided(a: string, b: string): Condition {
   const keptA = new KeptList();
   const keptB = new KeptList();
+  const siteA = new EntryOf(a);
+  const siteB = new EntryOf(b);
   return cond((ctx) => {
-    const bs = ctx.picked(b);
     const physics = ctx.scene.physics;
-    // most steps begin no contact at all: then no pair can have touched
-    const as = physics.anyContact ? ctx.picked(a) : NO_INSTANCES;
+    // most steps begin no contact at all: then no pair can have touched, and the picks of a condition
+    // that fails are never read
+    if (!physics.anyContact) return false;
+    const bs = ctx.pickedIn(b, siteB.in(ctx.scene));
+    const as = ctx.pickedIn(a, siteA.in(ctx.scene));
     keptA.begin();
     for (let i = 0; i < as.length; i++) {
       for (let n = 0; n < bs.length; n++)
@@ -184,22 +220,26 @@ export function collided(a: string, b: string): Condition {
   });
 }
 
-export const sceneJustBegan = (): Condition => test((ctx) => ctx.scene.justBegan, "scene just began");
-export const sceneJustResumed = (): Condition => test((ctx) => ctx.scene.justResumed, "scene just resumed");
+export const sceneJustBegan = (): Condition =>
+  cond((ctx) => ctx.scene.justBegan, "scene just began", { gate: "began" });
+export const sceneJustResumed = (): Condition =>
+  cond((ctx) => ctx.scene.justResumed, "scene just resumed", { gate: "resumed" });
 export const leftDown = (): Condition => test((ctx) => ctx.input.leftDown);
-export const leftPressed = (): Condition => test((ctx) => ctx.input.leftPressed);
-export const leftReleased = (): Condition => test((ctx) => ctx.input.leftReleased);
+export const leftPressed = (): Condition =>
+  cond((ctx) => ctx.input.leftPressed, undefined, { gate: "leftPressed" });
+export const leftReleased = (): Condition =>
+  cond((ctx) => ctx.input.leftReleased, undefined, { gate: "leftReleased" });
 export const keyDown = (key: string): Condition => {
   const k = normKey(key);
   return test((ctx) => ctx.input.keysDown.has(k));
 };
 export const keyPressed = (key: string): Condition => {
   const k = normKey(key);
-  return test((ctx) => ctx.input.keysPressed.has(k));
+  return cond((ctx) => ctx.input.keysPressed.has(k), undefined, { gate: "keyPressed" });
 };
 export const keyReleased = (key: string): Condition => {
   const k = normKey(key);
-  return test((ctx) => ctx.input.keysReleased.has(k));
+  return cond((ctx) => ctx.input.keysReleased.has(k), undefined, { gate: "keyReleased" });
 };
 
 /** Scene timer test; a timer that does not exist yet is created and the test fails. */

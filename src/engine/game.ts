@@ -3,7 +3,8 @@ import type { Catalog } from "./catalog.ts";
 import type { Ctx } from "./ctx.ts";
 import { InputLatch, type InputSnapshot } from "./input.ts";
 import { Random } from "./random.ts";
-import type { Action, Rule } from "./rules.ts";
+import { gateClosed, type RuleNode, readHolds } from "./rule-tree.ts";
+import type { Action } from "./rules.ts";
 import { type SceneDef, SceneRun } from "./scene.ts";
 import { SilentSound, type SoundBackend, SoundChannels } from "./sound.ts";
 import { MemoryStorage, type StorageBackend, StorageGroups } from "./storage.ts";
@@ -105,7 +106,7 @@ export class Game {
       scene.updateDrag(this.snapshot);
       const root = scene.root;
       root.clear();
-      const rules = scene.def.rules;
+      const rules = scene.rules;
       for (let i = 0; i < rules.length; i++) runRule(rules[i], root);
       runWaits(scene);
       scene.advance(STEP);
@@ -136,7 +137,8 @@ export class Game {
 }
 
 /** Evaluate one rule under the parent's picks. */
-export function runRule(rule: Rule, parent: Ctx): void {
+export function runRule(node: RuleNode, parent: Ctx): void {
+  const rule = node.rule;
   const object = rule.forEach;
   if (object) {
     const list = parent.pickedSnapshot(object);
@@ -145,26 +147,34 @@ export function runRule(rule: Rule, parent: Ctx): void {
       if (!inst.alive) continue;
       const ctx = parent.subFrame();
       ctx.narrow(object, inst.alone);
-      runBody(rule, ctx);
+      runBody(node, ctx);
     }
     return;
   }
   if (rule.repeat !== undefined) {
     const n = typeof rule.repeat === "number" ? rule.repeat : rule.repeat(parent);
-    for (let i = 0; i < n; i++) runBody(rule, parent.subFrame());
+    for (let i = 0; i < n; i++) runBody(node, parent.subFrame());
     return;
   }
-  runBody(rule, parent.subFrame());
+  if (node.gate !== undefined && gateClosed(node.gate, parent)) return;
+  const reads = node.reads;
+  if (reads === undefined) {
+    runBody(node, parent.subFrame());
+    return;
+  }
+  // the first test, run here as it would run in the rule's own context
+  if (readHolds(reads, parent)) runBody(node, parent.subFrame(), 1);
 }
 
-function runBody(rule: Rule, ctx: Ctx): void {
+function runBody(node: RuleNode, ctx: Ctx, from = 0): void {
+  const rule = node.rule;
   const when = rule.when;
-  for (let i = 0; i < when.length; i++) if (!when[i].test(ctx)) return;
+  for (let i = from; i < when.length; i++) if (!when[i].test(ctx)) return;
   if (rule.once && !ctx.scene.once(rule, ctx.game.stepCount)) return;
-  runActions(rule.do, rule.sub, ctx);
+  runActions(rule.do, node.sub, ctx);
 }
 
-function runActions(actions: readonly Action[], sub: readonly Rule[], ctx: Ctx): void {
+function runActions(actions: readonly Action[], sub: readonly RuleNode[], ctx: Ctx): void {
   for (let i = 0; i < actions.length; i++) {
     const a = actions[i];
     if (typeof a === "function") {

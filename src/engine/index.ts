@@ -11,6 +11,7 @@ export * from "./instance.ts";
 export * from "./layout.ts";
 export * from "./physics.ts";
 export * from "./random.ts";
+export * from "./rule-tree.ts";
 export * from "./rules.ts";
 export * from "./scene.ts";
 export * from "./sound.ts";

@@ -141,6 +141,19 @@ export class Instance {
     return this.toScene(p[0], p[1]);
   }
 
+  /** `point` into a point of the caller's. */
+  pointInto(name: string, out: Vec): Vec {
+    const p = this.frameInfo().points?.[name];
+    if (p) return this.toSceneInto(p[0], p[1], out);
+    if (name === "Center" || name === "Centre") {
+      const f = this.frameInfo();
+      return this.toSceneInto(f.w / 2, f.h / 2, out);
+    }
+    out.x = this.x;
+    out.y = this.y;
+    return out;
+  }
+
   /** `toScene` into a point of the caller's. */
   toSceneInto(px: number, py: number, out: Vec): Vec {
     const f = this.frameInfo();

@@ -1,9 +1,25 @@
 // Rules as data: conditions, actions, sub-rules, groups, for-each, repeat and waits.
 import type { Ctx } from "./ctx.ts";
 
+/**
+ * What a test can only hold on: the scene's first step, its first step back, or a step with an edge of that kind (any key
+ * for the key tests). A step without it need not run the test, nor a rule that opens with it.
+ */
+export type Gate = "began" | "resumed" | "leftPressed" | "leftReleased" | "keyPressed" | "keyReleased";
+
+/** A test that holds on the value of one number variable alone, read as `num` reads it. */
+export interface VarRead {
+  readonly scope: "scene" | "game";
+  readonly name: string;
+  readonly holds: (value: number) => boolean;
+}
+
 export interface Condition {
   readonly test: (ctx: Ctx) => boolean;
   readonly label?: string;
+  readonly gate?: Gate;
+  /** Set when the test is `holds` of that variable and nothing else: no picks, no side effects. */
+  readonly reads?: VarRead;
 }
 
 export type ActionFn = (ctx: Ctx) => void;
@@ -55,6 +71,10 @@ export function wait(seconds: number): Wait {
   return { wait: seconds };
 }
 
-export function cond(test: (ctx: Ctx) => boolean, label?: string): Condition {
-  return { test, label };
+export function cond(
+  test: (ctx: Ctx) => boolean,
+  label?: string,
+  known: { gate?: Gate; reads?: VarRead } = {},
+): Condition {
+  return { test, label, gate: known.gate, reads: known.reads };
 }

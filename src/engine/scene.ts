@@ -7,6 +7,7 @@ import { Instance, type LayerName } from "./instance.ts";
 import { NO_INSTANCES } from "./kept-list.ts";
 import type { Layout, LayoutInstance } from "./layout.ts";
 import { PhysicsWorld } from "./physics.ts";
+import { type RuleNode, ruleTree } from "./rule-tree.ts";
 import type { Action, Rule } from "./rules.ts";
 import { Timers } from "./timers.ts";
 import { VarStore } from "./variables.ts";
@@ -20,7 +21,7 @@ export interface SceneDef {
 export interface PendingWait {
   due: number;
   actions: readonly Action[];
-  sub: readonly Rule[];
+  sub: readonly RuleNode[];
   ctx: Ctx;
 }
 
@@ -41,14 +42,14 @@ export class SceneRun {
   readonly timers = new Timers();
   readonly physics = new PhysicsWorld();
   readonly instances: Instance[] = [];
-  private readonly byObject = new Map<string, Instance[]>();
-  /** Copies of the lists above, made when first asked for after a change. */
-  private readonly snapshots = new Map<string, readonly Instance[]>();
+  private readonly byObject = new Map<string, ObjectInstances>();
   /** The instances as the step began, refilled in place after a change: a step builds no list. */
   private readonly advanceList: Instance[] = [];
   private advanceListStale = true;
   /** The picks the rules of a step start from, reused from step to step. */
   readonly root: Ctx;
+  /** The rules as the step walks them. */
+  readonly rules: readonly RuleNode[];
   readonly waits: PendingWait[] = [];
   private readonly onceState = new Map<Rule, OnceState>();
   /** Seconds since the scene started, counting only steps on top. */
@@ -72,6 +73,7 @@ export class SceneRun {
     readonly def: SceneDef,
   ) {
     this.root = new Ctx(game, this);
+    this.rules = ruleTree(def.rules);
     for (const [k, v] of Object.entries(def.layout.vars ?? {})) this.vars.set(k, v);
     for (const li of def.layout.instances) this.place(li);
   }
@@ -85,23 +87,30 @@ export class SceneRun {
   }
 
   all(object: string): readonly Instance[] {
-    return this.byObject.get(object) ?? NO_INSTANCES;
+    return this.byObject.get(object)?.live ?? NO_INSTANCES;
+  }
+
+  /** The object's instances and their snapshot, one entry for the scene's life (empty until one is made). */
+  entry(object: string): ObjectInstances {
+    let entry = this.byObject.get(object);
+    if (!entry) {
+      entry = { live: [], snap: undefined };
+      this.byObject.set(object, entry);
+    }
+    return entry;
   }
 
   /** The object's instances as a list that later creations and deletions leave alone. */
   snapshot(object: string): readonly Instance[] {
-    let s = this.snapshots.get(object);
-    if (!s) {
-      const live = this.byObject.get(object);
-      s = live && live.length > 0 ? live.slice() : NO_INSTANCES;
-      this.snapshots.set(object, s);
-    }
-    return s;
+    const entry = this.byObject.get(object);
+    return entry ? snapshotOf(entry) : NO_INSTANCES;
   }
 
-  private changed(object: string): void {
-    this.snapshots.delete(object);
-    this.advanceListStale = true;
+  /** `list` itself, unless it is the object's own list of instances: then its snapshot. */
+  kept(object: string, list: readonly Instance[]): readonly Instance[] {
+    const entry = this.byObject.get(object);
+    if (!entry) return list;
+    return list === entry.live ? snapshotOf(entry) : list;
   }
 
   /** Place an instance from layout data. */
@@ -138,13 +147,10 @@ export class SceneRun {
     inst.layer = at.layer ?? "";
     if (def.kind === "text" && def.fontSize) inst.textStyle = { ...inst.textStyle, size: def.fontSize };
     this.instances.push(inst);
-    let list = this.byObject.get(object);
-    if (!list) {
-      list = [];
-      this.byObject.set(object, list);
-    }
-    list.push(inst);
-    this.changed(object);
+    const entry = this.entry(object);
+    entry.live.push(inst);
+    entry.snap = undefined;
+    this.advanceListStale = true;
     return inst;
   }
 
@@ -154,9 +160,12 @@ export class SceneRun {
     this.physics.remove(inst);
     const i = this.instances.indexOf(inst);
     removeAt(this.instances, i);
-    const list = this.byObject.get(inst.object);
-    if (list) removeAt(list, list.indexOf(inst));
-    this.changed(inst.object);
+    const entry = this.byObject.get(inst.object);
+    if (entry) {
+      removeAt(entry.live, entry.live.indexOf(inst));
+      entry.snap = undefined;
+    }
+    this.advanceListStale = true;
     if (this.drag?.inst === inst) this.drag = undefined;
   }
 
@@ -282,6 +291,17 @@ export class SceneRun {
     else this.physics.idle();
     this.time += dt;
   }
+}
+
+/** An object's instances in scene order, and a copy of them made when first asked for after a change. */
+export interface ObjectInstances {
+  readonly live: Instance[];
+  snap: readonly Instance[] | undefined;
+}
+
+export function snapshotOf(entry: ObjectInstances): readonly Instance[] {
+  entry.snap ??= entry.live.length > 0 ? entry.live.slice() : NO_INSTANCES;
+  return entry.snap;
 }
 
 /** Remove one item in place; unlike `splice`, builds no list of what it took out. */

@@ -1,5 +1,5 @@
 // The ball stop: 0.2 s after a scheme's stop condition starts to hold, the ball's damping becomes 1.
-import { objectTimer, pick, type Rule, rule, test } from "../engine/index.ts";
+import { objectTimer, pick, type Rule, rule, sceneVar } from "../engine/index.ts";
 import { STOP_SPEED } from "./tuning.ts";
 
 /** The two rules run under a scheme's stop event, acting on the balls it picked. */
@@ -36,10 +36,7 @@ export function BallStopCheck(): Rule[] {
 export function SchemeStopEvent(): Rule {
   return rule({
     name: "SchemeStopEvent",
-    when: [
-      pick("Ball", (b) => (b.body?.speed() ?? 0) < STOP_SPEED),
-      test((c) => c.s.num("CameraHost") === 0),
-    ],
+    when: [pick("Ball", (b) => (b.body?.speed() ?? 0) < STOP_SPEED), sceneVar("CameraHost", (v) => v === 0)],
     sub: BallStopCheck(),
   });
 }

@@ -7,7 +7,8 @@ import {
   type Rule,
   rule,
   sceneJustBegan,
-  test,
+  sceneVar,
+  type Vec,
 } from "../engine/index.ts";
 import { playBallInHole } from "./level-sounds.ts";
 import type { LevelRef } from "./pack-table.ts";
@@ -46,17 +47,22 @@ export function scoreImageName(strokes: number, compare: number): string {
   return byCompare[Math.round(compare)] ?? "Par";
 }
 
-const centreOf = (hole: Instance) => hole.point("Center");
+/** The hole's centre, in a point reused by every call: read it before the next call. */
+const CENTRE: Vec = { x: 0, y: 0 };
+const centreOf = (hole: Instance): Vec => hole.pointInto("Center", CENTRE);
 
 function ballInHole(hole: Instance, ball: Instance): boolean {
+  if (hole.containsPoint(ball.x, ball.y)) return true;
   const c = centreOf(hole);
-  return hole.containsPoint(ball.x, ball.y) || Math.hypot(ball.x - c.x, ball.y - c.y) <= HOLE_CAPTURE_RADIUS;
+  return Math.hypot(ball.x - c.x, ball.y - c.y) <= HOLE_CAPTURE_RADIUS;
 }
 
 const rollingBall = (b: Instance) => b.body?.type === "dynamic";
 
 function holeUnder(c: Ctx, ball: Instance): Instance | undefined {
-  return c.scene.all("Hole").find((h) => ballInHole(h, ball));
+  const holes = c.scene.all("Hole");
+  for (let i = 0; i < holes.length; i++) if (ballInHole(holes[i], ball)) return holes[i];
+  return undefined;
 }
 
 /** Draw a slow ball near a hole towards its centre. */
@@ -86,7 +92,7 @@ function dropIn(c: Ctx): void {
   c.each("Ball", (b) => {
     const hole = holeUnder(c, b);
     if (hole) {
-      const ctr = centreOf(hole);
+      const ctr = hole.point("Center");
       b.x = ctr.x;
       b.y = ctr.y;
     }
@@ -99,7 +105,7 @@ function dropIn(c: Ctx): void {
   playBallInHole(c);
 }
 
-const inPlay = () => test((c) => c.s.num("CameraHost") === 0, "hole in play");
+const inPlay = () => sceneVar("CameraHost", (v) => v === 0, "hole in play");
 
 /** The ball drops into the hole: the result is fixed and the level is finished. */
 export function BallHoledCheck(_ref: LevelRef): Rule[] {
@@ -115,7 +121,7 @@ export function BallHoledCheck(_ref: LevelRef): Rule[] {
         }),
         rule({
           name: "HoleLipPull",
-          when: [test((c) => c.s.num("CameraHost") === 0)],
+          when: [sceneVar("CameraHost", (v) => v === 0)],
           do: [lipPull],
         }),
       ],
@@ -130,7 +136,7 @@ export function ScoreImageFadeIn(resultRules: Rule[] = []): Rule[] {
   return [
     rule({
       name: "ScoreImageFadeStart",
-      when: [test((c) => c.s.num("CameraHost") === 1, "level finished")],
+      when: [sceneVar("CameraHost", (v) => v === 1, "level finished")],
       once: true,
       do: [(c) => c.each("ScoreImage", (i) => i.tweens.start(i, "FadeIn", FADE_IN))],
     }),

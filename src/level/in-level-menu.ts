@@ -12,6 +12,7 @@ import {
   type Rule,
   rule,
   sceneJustBegan,
+  sceneVar,
   test,
   wait,
 } from "../engine/index.ts";
@@ -144,7 +145,7 @@ export function PauseMenuToggle(): Rule[] {
     }),
     rule({
       name: "PauseButtonClick",
-      when: [leftReleased(), test((c) => c.s.num("PauseButtonPressed") === 1), pointerOver("PauseButton")],
+      when: [leftReleased(), sceneVar("PauseButtonPressed", (v) => v === 1), pointerOver("PauseButton")],
       once: true,
       do: [(c) => playButtonSound(c, "click"), toggleMenu],
     }),
@@ -162,7 +163,7 @@ export function PauseMenuAutoOpen(): Rule[] {
   return [
     rule({
       name: "PauseMenuAtFinish",
-      when: [test((c) => c.s.num("CameraHost") === 1)],
+      when: [sceneVar("CameraHost", (v) => v === 1)],
       once: true,
       do: [titleFinished, wait(MENU_AFTER_FINISH_S), openMenu],
     }),

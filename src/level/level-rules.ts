@@ -1,5 +1,5 @@
 // The one level rule set, built from a pack's row and the level's own data, in the order of a step.
-import { group, type Rule, rule, test } from "../engine/index.ts";
+import { group, type Rule, rule, sceneVar } from "../engine/index.ts";
 import { BallSkinAtStart, TrailGroup } from "../skins/skins-in-play.ts";
 import { CoinCountShow } from "./coin-count.ts";
 import { BallHoledCheck, HoleWithBallLook, ParNumberAtStart, ScoreImageFadeIn } from "./hole-score.ts";
@@ -25,7 +25,7 @@ export interface LevelExtras {
   persist?: Rule[];
 }
 
-const finished = () => test((c) => c.s.num("CameraHost") === 1, "level finished");
+const finished = () => sceneVar("CameraHost", (v) => v === 1, "level finished");
 
 /** The menu holds the playfield still. */
 export function MenuFreeze(): Rule {

@@ -1,5 +1,5 @@
 // The power bar: its fade back in after a roll, the bar at rest under mouse play, the holing latch.
-import { type Ctx, pick, pointerNotOver, type Rule, rule, test } from "../engine/index.ts";
+import { type Ctx, gameVar, pick, pointerNotOver, type Rule, rule, sceneVar, test } from "../engine/index.ts";
 
 const FADE_IN = { prop: "opacity" as const, to: 255, durationMs: 100, easing: "linear" as const };
 
@@ -8,7 +8,7 @@ export function fadeIn(c: Ctx, object: string): void {
   c.each(object, (i) => i.tweens.start(i, "FadeIn", FADE_IN));
 }
 
-const notLatched = () => test((c) => c.s.num("ButtonFix") !== 1, "ButtonFix is not 1");
+const notLatched = () => sceneVar("ButtonFix", (v) => v !== 1, "ButtonFix is not 1");
 
 export function PowerBarReshowTouch(): Rule[] {
   return [
@@ -39,7 +39,7 @@ export function ReshowEvent(reshow: Rule[]): Rule {
     when: [
       pick("StrengthBar", () => true),
       test((c) => c.scene.all("Ball").some((b) => b.body?.speed() === 0)),
-      test((c) => c.s.num("CameraHost") === 0),
+      sceneVar("CameraHost", (v) => v === 0),
     ],
     sub: reshow,
   });
@@ -50,8 +50,8 @@ export function PowerBarAtRest(): Rule {
   return rule({
     name: "PowerBarAtRest",
     when: [
-      test((c) => c.g.num("TouchControls") === 0),
-      test((c) => c.s.num("CameraHost") === 0),
+      gameVar("TouchControls", (v) => v === 0),
+      sceneVar("CameraHost", (v) => v === 0),
       pick("Ball", (b) => b.body?.speed() === 0),
     ],
     do: [(c) => fadeIn(c, "StrengthBar"), (c) => fadeIn(c, "PowerFrame")],
@@ -62,7 +62,7 @@ export function PowerBarAtRest(): Rule {
 export function ButtonFixLatch(): Rule {
   return rule({
     name: "ButtonFixLatch",
-    when: [test((c) => c.s.num("ButtonFix") === 0)],
+    when: [sceneVar("ButtonFix", (v) => v === 0)],
     do: [(c) => c.s.add("ButtonFix", 1)],
   });
 }

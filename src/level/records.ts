@@ -4,7 +4,7 @@
 import { MAX_WHOLE } from "../core/global-state.ts";
 import { readWhole } from "../core/stored-read.ts";
 import { bestKey, PLAYER_GROUP, PROGRESS_KEY } from "../core/stored-state.ts";
-import { type Ctx, type Rule, rule, test } from "../engine/index.ts";
+import { type Ctx, type Rule, rule, sceneVar } from "../engine/index.ts";
 import { grantEarnedBalls } from "../skins/ownership.ts";
 import { type LevelRef, PACK_TABLE } from "./pack-table.ts";
 
@@ -69,7 +69,7 @@ export function CompletionRules(ref: LevelRef): Rule[] {
   return [
     rule({
       name: "RecordFinishedLevel",
-      when: [test((c) => c.s.num("LevelRecorded") === 0)],
+      when: [sceneVar("LevelRecorded", (v) => v === 0)],
       do: [
         (c) => recordFinish(c, ref),
         (c) => grantEarnedBalls(c.game.storage, c.g),
@@ -88,12 +88,12 @@ export function LevelRecordStore(ref: LevelRef, completion: Rule[] = CompletionR
       sub: [
         rule({
           name: "RecordGroupFlush",
-          when: [test((c) => c.s.num("CameraHost") === 0)],
+          when: [sceneVar("CameraHost", (v) => v === 0)],
           do: [(c) => c.game.storage.unload(group)],
         }),
         rule({
           name: "LevelCompletion",
-          when: [test((c) => c.s.num("CameraHost") === 1)],
+          when: [sceneVar("CameraHost", (v) => v === 1)],
           sub: completion,
         }),
       ],

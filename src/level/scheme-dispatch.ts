@@ -1,5 +1,5 @@
 // Routes the shot controls to the touch or the mouse scheme by TouchControls, with the mechanical gate.
-import { group, type Instance, pick, type Rule, rule, test } from "../engine/index.ts";
+import { gameVar, group, type Instance, pick, type Rule, rule, sceneVar } from "../engine/index.ts";
 import { SchemeStopEvent } from "./ball-stop.ts";
 import type { PackRow, SchemeForm } from "./pack-table.ts";
 import { PowerBarReshowMouse, PowerBarReshowTouch, ReshowEvent } from "./power-bar.ts";
@@ -29,7 +29,7 @@ export function SchemePackRules(form: SchemeForm): Rule[] {
   if (form === "funmech") return [ready, held];
   const knocked = rule({
     name: "AimKnockedBall",
-    when: [test((c) => c.s.num("Aiming") === 1), pick("Ball", (b) => !still(b))],
+    when: [sceneVar("Aiming", (v) => v === 1), pick("Ball", (b) => !still(b))],
     do: [(c) => c.s.set("CanAim", 0)],
   });
   return [ready, held, knocked];
@@ -47,8 +47,8 @@ function schemeRules(scheme: Scheme, row: PackRow): Rule[] {
 export const TouchSchemeRules = (row: PackRow): Rule[] => schemeRules("touch", row);
 export const MouseSchemeRules = (row: PackRow): Rule[] => schemeRules("mouse", row);
 
-const touchOn = () => test((c) => c.g.num("TouchControls") === 1, "TouchControls = 1");
-const mouseOn = () => test((c) => c.g.num("TouchControls") === 0, "TouchControls = 0");
+const touchOn = () => gameVar("TouchControls", (v) => v === 1, "TouchControls = 1");
+const mouseOn = () => gameVar("TouchControls", (v) => v === 0, "TouchControls = 0");
 
 export function SchemeSwitch(row: PackRow): Rule[] {
   return [
@@ -66,8 +66,8 @@ export function BallPointerGate(): Rule {
   });
 }
 
-const aiming = () => test((c) => c.s.num("Aiming") === 1);
-const notAiming = () => test((c) => c.s.num("Aiming") !== 1);
+const aiming = () => sceneVar("Aiming", (v) => v === 1);
+const notAiming = () => sceneVar("Aiming", (v) => v !== 1);
 
 export function SecondTouchRules(): Rule[] {
   return [
@@ -100,7 +100,7 @@ export function BallControlGate(row: PackRow, skinRules: { ballSkin: Rule[]; tra
   return [
     rule({
       name: "BallGate",
-      when: [pick("Ball", (b) => b.body?.type === "dynamic"), test((c) => c.s.num("CameraHost") !== 2)],
+      when: [pick("Ball", (b) => b.body?.type === "dynamic"), sceneVar("CameraHost", (v) => v !== 2)],
       sub: [
         group("SchemeSwitch", ...SchemeSwitch(row)),
         group(

@@ -9,6 +9,7 @@ import {
   leftReleased,
   type Rule,
   rule,
+  sceneVar,
   test,
 } from "../engine/index.ts";
 import type { PackRow } from "./pack-table.ts";
@@ -145,12 +146,12 @@ export function ShotRules(scheme: Scheme, row: PackRow): Rule[] {
     }),
     rule({
       name: "AimFollow",
-      when: [test((c) => c.s.num("Aiming") === 1), leftDown()],
+      when: [sceneVar("Aiming", (v) => v === 1), leftDown()],
       do: [(c) => updateAim(c, scheme)],
     }),
     rule({
       name: "Shoot",
-      when: [test((c) => c.s.num("Aiming") === 1), leftReleased()],
+      when: [sceneVar("Aiming", (v) => v === 1), leftReleased()],
       do: [(c) => updateAim(c, scheme), (c) => shoot(c, row)],
     }),
   ];

@@ -24,8 +24,12 @@ export const ownedSkins = (vars: VarStore): VarStore => vars.child(OWNED_SKINS);
 /** Only exactly 1 owns: any other value, or none, is not owned. */
 export const isOwned = (vars: VarStore, key: string): boolean => ownedSkins(vars).num(key) === 1;
 
-export const ownsAny = (vars: VarStore, keys: readonly string[]): boolean =>
-  keys.some((k) => isOwned(vars, k));
+export function ownsAny(vars: VarStore, keys: readonly string[]): boolean {
+  if (keys.length === 0) return false;
+  const owned = ownedSkins(vars);
+  for (let i = 0; i < keys.length; i++) if (owned.num(keys[i]) === 1) return true;
+  return false;
+}
 
 /** The groups of items the achievements ask about. */
 export const OTHER_BALLS = range(2, 20).map(ballKey);

@@ -1,5 +1,13 @@
 // The worn skins in a level: the ball's frame at scene start and the trail's frame every step.
-import { type Ctx, type Instance, pick, type Rule, rule, sceneJustBegan } from "../engine/index.ts";
+import {
+  type Ctx,
+  type Instance,
+  pick,
+  type Rule,
+  rule,
+  sceneJustBegan,
+  type TweenSpec,
+} from "../engine/index.ts";
 
 export function BallSkinAtStart(): Rule[] {
   return [
@@ -36,6 +44,20 @@ const leavesTrail = (b: Instance, c: Ctx) =>
   b.opacity > 0 &&
   (b.body?.speed() ?? 0) > TRAIL_SPEED;
 
+const TRAIL_FADE = {
+  prop: "opacity",
+  to: 0,
+  durationMs: TRAIL_LIFE_MS,
+  easing: "linear",
+  deleteAtEnd: true,
+} as const satisfies TweenSpec;
+const TRAIL_SHRINK = {
+  prop: "scale",
+  to: TRAIL_END_SCALE,
+  durationMs: TRAIL_LIFE_MS,
+  easing: "linear",
+} as const satisfies TweenSpec;
+
 /** Every second step a moving ball drops a trail piece at its centre, under it. */
 export function TrailMaker(): Rule {
   return rule({
@@ -44,16 +66,18 @@ export function TrailMaker(): Rule {
     do: [
       (c) => {
         if (c.scene.steps % 2 !== 0) return;
-        for (const b of [...c.picked("Ball")]) {
+        // a pick list never changes, and the scene's list of balls only when a ball comes or goes
+        const balls = c.picked("Ball");
+        for (let i = 0; i < balls.length; i++) {
+          const b = balls[i];
           const at = b.point("Center");
           const t = c.scene.create("BallTrail", { x: at.x, y: at.y, layer: b.layer });
           t.z = b.z - 1;
           t.animPaused = true;
           t.opacity = TRAIL_START.opacity;
           t.scaleX = t.scaleY = TRAIL_START.scale;
-          const fade = { durationMs: TRAIL_LIFE_MS, easing: "linear" } as const;
-          t.tweens.start(t, "TrailFade", { prop: "opacity", to: 0, ...fade, deleteAtEnd: true });
-          t.tweens.start(t, "TrailShrink", { prop: "scale", to: TRAIL_END_SCALE, ...fade });
+          t.tweens.start(t, "TrailFade", TRAIL_FADE);
+          t.tweens.start(t, "TrailShrink", TRAIL_SHRINK);
         }
       },
     ],

@@ -1,10 +1,10 @@
 // The developer scenes' own achievement checks: each raises its flag in memory and does nothing else,
 // so the real unlock of that achievement waits for another run.
 import { achievementChild, achievementFlags } from "../core/global-state.ts";
-import { type Condition, type Ctx, group, pick, type Rule, rule, test } from "../engine/index.ts";
+import { type Condition, type Ctx, group, pick, type Rule, rule, sceneVar, test } from "../engine/index.ts";
 
 const flag = (c: Ctx, n: number) => achievementFlags(c.g).num(achievementChild(n));
-const finished = test((c) => c.s.num("CameraHost") === 1, "level finished");
+const finished = sceneVar("CameraHost", (v) => v === 1, "level finished");
 const global = (name: string, holds: (v: number) => boolean) => test((c) => holds(c.g.num(name)));
 const scene = (name: string, holds: (v: number) => boolean) => test((c) => holds(c.s.num(name)));
 

@@ -1,6 +1,6 @@
 // The developer scenes' score, level-menu and hole groups: the grass levels' rules, with no latch
 // after the hole look, no next-level gate, no record written at the finish and the way out to Intro.
-import { type Rule, rule, test } from "../engine/index.ts";
+import { type Rule, rule, sceneVar } from "../engine/index.ts";
 import { BallHoledCheck, HoleWithBallLook, ScoreImageFadeIn } from "../level/hole-score.ts";
 import { PauseButtonHoverLook, PauseMenuFrameGate } from "../level/in-level-menu.ts";
 import { MenuFreeze } from "../level/level-rules.ts";
@@ -28,7 +28,7 @@ export function TestHoleGroup(ref: LevelRef): Rule[] {
     ...BallHoledCheck(ref),
     rule({
       name: "TestBallInHole",
-      when: [test((c) => c.s.num("CameraHost") === 1, "level finished")],
+      when: [sceneVar("CameraHost", (v) => v === 1, "level finished")],
       sub: HoleWithBallLook(),
     }),
   ];

@@ -1,6 +1,6 @@
 // The developer scenes' shot group: one ball stop and an older re-show of the power bar, then the
 // levels' aim and shot for the scheme the player chose, counting the shots in ShotsOn1.
-import { pick, type Rule, rule, test } from "../engine/index.ts";
+import { pick, type Rule, rule, sceneVar, test } from "../engine/index.ts";
 import { BallStopCheck } from "../level/ball-stop.ts";
 import type { PackRow } from "../level/pack-table.ts";
 import { fadeIn } from "../level/power-bar.ts";
@@ -18,7 +18,7 @@ export const TestPowerBarReshow: Rule = rule({
 /** The stop event: a dying roll while the hole is played. */
 const TestStopEvent: Rule = rule({
   name: "TestStopEvent",
-  when: [pick("Ball", (b) => (b.body?.speed() ?? 0) < STOP_SPEED), test((c) => c.s.num("CameraHost") === 0)],
+  when: [pick("Ball", (b) => (b.body?.speed() ?? 0) < STOP_SPEED), sceneVar("CameraHost", (v) => v === 0)],
   sub: BallStopCheck(),
 });
 

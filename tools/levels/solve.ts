@@ -115,12 +115,12 @@ export function solve(ref: LevelRef, layout: Layout, course: Course, opts: Solve
         return true;
       })
       .sort((a, b) => strokesOf(a) - strokesOf(b));
+    // shortest first: once one is verified, the rest of its length cannot better it
     for (const route of holing) {
+      if (report.B !== undefined && strokesOf(route) >= report.B) break;
       if (!verified(route)) continue;
-      if (report.B === undefined || strokesOf(route) < report.B) {
-        report.B = strokesOf(route);
-        report.best = route;
-      }
+      report.B = strokesOf(route);
+      report.best = route;
     }
     // the most robust of this depth's routes, tried until one passes: those with most holing neighbours first
     let safe: { route: RouteStep[]; r: { passes: number; draws: number } } | undefined;
@@ -175,7 +175,8 @@ const near = (a: RouteStep, b: RouteStep) => {
 
 /** Holing routes by how many others share their steps but the last, and end near it: a wide window first. */
 function central(routes: RouteStep[][]): RouteStep[][] {
-  const prefix = (r: RouteStep[]) => JSON.stringify(r.slice(0, -1));
+  const prefixes = new Map(routes.map((r) => [r, JSON.stringify(r.slice(0, -1))]));
+  const prefix = (r: RouteStep[]) => prefixes.get(r);
   const scored = routes.map((r) => ({
     r,
     n: routes.filter((o) => o !== r && prefix(o) === prefix(r) && near(o[o.length - 1], r[r.length - 1]))

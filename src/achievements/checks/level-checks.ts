@@ -1,6 +1,6 @@
 // Builds a pack's level checks from the one table: a rule per row the pack checks, in place order,
 // each with its own banner show; then the group the level rules run in their achievements slot.
-import { type Condition, type Ctx, group, type Rule, test } from "../../engine/index.ts";
+import { type Condition, gameVar, group, type Rule, sceneVar, test } from "../../engine/index.ts";
 import type { PackName } from "../../level/pack-table.ts";
 import { ownsAny } from "../../skins/owned-skins.ts";
 import { Achievement5Holding, IdleTimeStart } from "../achievement5.ts";
@@ -19,8 +19,9 @@ const COMPARE: Record<Compare, (a: number, b: number) => boolean> = {
 export function termCondition(t: Term): Condition {
   if ("owns" in t) return test((c) => ownsAny(c.g, t.owns), `owns one of ${t.owns.join(", ")}`);
   const cmp = COMPARE[t.is];
-  const read = "scene" in t ? (c: Ctx) => c.s.num(t.scene) : (c: Ctx) => c.g.num(t.global);
-  return test((c) => cmp(read(c), t.to), `${"scene" in t ? t.scene : t.global} ${t.is} ${t.to}`);
+  const holds = (v: number) => cmp(v, t.to);
+  if ("scene" in t) return sceneVar(t.scene, holds, `${t.scene} ${t.is} ${t.to}`);
+  return gameVar(t.global, holds, `${t.global} ${t.is} ${t.to}`);
 }
 
 export function levelCheck(row: CheckRow): Rule {

@@ -6,6 +6,7 @@ import {
   type Rule,
   rule,
   sceneJustBegan,
+  sceneVar,
   test,
   type Vec,
 } from "../../engine/index.ts";
@@ -84,7 +85,7 @@ export function HazardReturn(covers: readonly SpotCover[] = []): Rule {
   return rule({
     name: "HazardReturn",
     when: [
-      test((c) => c.s.num("PauseMenuOpen") !== 1, "menu closed"),
+      sceneVar("PauseMenuOpen", (v) => v !== 1, "menu closed"),
       pick("Ball", waitsForReturn),
       test((c) => !covers.some((covered) => covered(c, shotFrom(c))), "spot clear"),
     ],

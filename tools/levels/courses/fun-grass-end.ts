@@ -1,10 +1,8 @@
 // The extra grass pack's last holes: mud mazes, bowls, mills and ponds together, up to the finale.
 import type { Course } from "../course.ts";
 
-const none = { safe: [] };
-
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funGrassEndDrafts: string[] = [9, 10].map((n) => `FunGrass${n}`);
+export const funGrassEndDrafts: string[] = [10].map((n) => `FunGrass${n}`);
 
 export const funGrassEndCourses: Course[] = [
   {
@@ -84,59 +82,86 @@ export const funGrassEndCourses: Course[] = [
   },
   {
     scene: "FunGrass9",
-    idea: "Across a bowl, down past a mill, then home along a lane of ponds.",
+    idea: "Across a bowl, down past a mill, then hug the wall under a pond and home past a second.",
     difficulty: 5,
     elements: ["hills", "spinners", "water"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 0, strength: 0.9 },
+        { angle: 90, strength: 0.4 },
+        { angle: 178, strength: 0.6 },
+        { angle: 208, strength: 0.4 },
+      ],
+      best: [
+        { angle: 33, strength: 0.875, phase: 0 },
+        { angle: 104, strength: 0.725, phase: 2 },
+        { angle: 184, strength: 0.75, phase: 0 },
+        { angle: 88, strength: 0.3, phase: 0 },
+      ],
+    },
     par: 5,
     ball: [224, 200],
-    hole: [240, 520],
+    hole: [240, 456],
     floors: [
       [160, 128, 960, 144],
-      [912, 128, 208, 480],
+      [896, 128, 224, 480],
       [160, 400, 960, 208],
     ],
     hills: [
       { rect: [480, 128, 64, 144], heading: 0 },
       { rect: [640, 128, 64, 144], heading: 180 },
     ],
-    spinners: [{ at: [1016, 336], speed: 45 }],
+    spinners: [{ at: [1000, 336], speed: 45 }],
     water: [
-      [592, 400, 96, 96],
-      [400, 512, 96, 96],
+      [592, 400, 192, 176],
+      [400, 400, 96, 112],
     ],
     period: 4,
   },
   {
     scene: "FunGrass10",
-    idea: "The last: four rooms with doors at alternate ends, a bowl, a mill and a pond on the way, and slits for a bold line.",
+    idea: "The last: four rooms, doors at alternate ends: round a shelf, out of a bowl, down past a mill, up past a pond; slits for a bold line.",
     difficulty: 5,
     elements: ["hills", "spinners", "water"],
-    routes: { safe: [], extra: { ace: [{ angle: 354.15, strength: 0.85 }] } },
+    routes: {
+      safe: [
+        { angle: 90, strength: 0.35 },
+        { angle: 355, strength: 0.5 },
+        { angle: 304, strength: 0.5 },
+        { angle: 83, strength: 0.4, phase: 1.875 },
+        { angle: 264, strength: 0.45 },
+      ],
+      extra: { ace: [{ angle: 354.65, strength: 0.9 }] },
+    },
     par: 6,
-    ball: [240, 272],
+    ball: [208, 272],
     hole: [1024, 192],
     floors: [
       [160, 208, 224, 400],
       [384, 512, 16, 80],
       [384, 240, 16, 32],
       [400, 192, 224, 416],
-      [624, 192, 16, 80],
+      [624, 192, 16, 112],
       [640, 176, 224, 432],
-      [864, 512, 16, 80],
+      [864, 480, 16, 128],
       [864, 192, 16, 32],
       [880, 128, 240, 480],
+    ],
+    blocks: [
+      [240, 352, 144, 48],
+      [720, 336, 64, 48],
     ],
     narrow: [
       [384, 240, 16, 32],
       [864, 192, 16, 32],
     ],
     hills: [
-      { rect: [432, 288, 160, 48], heading: 90 },
-      { rect: [432, 400, 160, 48], heading: 270 },
+      { rect: [400, 288, 224, 48], heading: 90 },
+      { rect: [400, 400, 224, 208], heading: 270, slope: 250 },
+      { rect: [816, 512, 96, 96], heading: 0 },
     ],
-    spinners: [{ at: [752, 504], speed: 90 }],
-    water: [[880, 336, 160, 64]],
+    spinners: [{ at: [767, 504], speed: 90 }],
+    water: [[880, 336, 144, 64]],
     period: 2,
   },
 ];

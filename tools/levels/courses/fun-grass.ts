@@ -1,8 +1,6 @@
 // The holes of the extra grass pack.
 import type { Course } from "../course.ts";
 
-const none = { safe: [] };
-
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
 export const funGrassDrafts: string[] = [3, 6].map((n) => `FunGrass${n}`);
 
@@ -72,7 +70,13 @@ export const funGrassCourses: Course[] = [
     idea: "Up past a turning bar, across a bowl, then down into a pocket to the cup.",
     difficulty: 4,
     elements: ["hills", "spinners"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 0, strength: 0.62 },
+        { angle: 270, strength: 0.35 },
+        { angle: 46, strength: 0.7 },
+      ],
+    },
     par: 4,
     ball: [256, 504],
     hole: [1120, 472],
@@ -149,14 +153,20 @@ export const funGrassCourses: Course[] = [
     idea: "Over a low wall, under a hanging one past a turning bar between ponds, then up and over a shelf to the cup.",
     difficulty: 4,
     elements: ["spinners", "water"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 15, strength: 0.5 },
+        { angle: 12, strength: 0.5 },
+        { angle: 208, strength: 0.95 },
+      ],
+    },
     par: 4,
     ball: [256, 240],
     hole: [1024, 208],
     floors: [[160, 128, 960, 480]],
     blocks: [
       [352, 304, 48, 304],
-      [608, 128, 64, 272],
+      [608, 128, 64, 240],
       [800, 288, 320, 48],
     ],
     spinners: [{ at: [640, 504], speed: 45 }],

@@ -4,34 +4,31 @@ import type { Course } from "../course.ts";
 const none = { safe: [] };
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const iceDrafts: string[] = [10, 11, 14].map((n) => `Ice${n}`);
+export const iceDrafts: string[] = [10, 11].map((n) => `Ice${n}`);
 
 export const iceBackCourses: Course[] = [
   {
     scene: "Ice11",
-    idea: "Spiral in: up the slope, slide into the far corners, and past the turning bar at the heart to the cup.",
+    idea: "Three lanes to and fro: past the turning bar in the first bend, then up a slope in each lane.",
     difficulty: 4,
     elements: ["hills", "driven spinner"],
     routes: none,
     par: 4,
-    ball: [208, 560],
-    hole: [880, 368],
+    ball: [208, 184],
+    hole: [1072, 552],
     floors: [[128, 112, 1024, 512]],
     blocks: [
-      [288, 240, 32, 384],
-      [320, 240, 640, 16],
-      [960, 240, 32, 256],
-      [576, 480, 384, 16],
+      [128, 256, 816, 40],
+      [336, 440, 816, 40],
     ],
     hills: [
-      { rect: [128, 320, 160, 128], heading: 90 },
-      // the top and bottom sides run down into their far corners
-      { rect: [640, 112, 304, 128], heading: 0 },
-      { rect: [640, 496, 352, 128], heading: 180 },
+      // each lane climbs against the way it is played
+      { rect: [400, 296, 400, 144], heading: 0 },
+      { rect: [592, 480, 320, 144], heading: 180 },
     ],
-    // a bar looks alike each half turn: 3 s at 60°/s
-    spinners: [{ at: [640, 368], speed: 60 }],
-    period: 3,
+    spinners: [{ at: [1048, 276], speed: 90 }],
+    // a bar looks alike each half turn: 2 s at 90°/s
+    period: 2,
   },
   {
     scene: "Ice12",
@@ -86,24 +83,33 @@ export const iceBackCourses: Course[] = [
   },
   {
     scene: "Ice14",
-    idea: "A spiral in to the middle, with thin ice in its outer corners.",
+    idea: "Two rooms joined by a bridge over thin ice: stop level with it, cross dead straight, then drop to the cup.",
     difficulty: 4,
     elements: ["water"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 270, strength: 0.1 },
+        { angle: 0, strength: 0.37 },
+        { angle: 99, strength: 0.25 },
+      ],
+      best: [
+        { angle: 190, strength: 0.525 },
+        { angle: 4, strength: 0.375 },
+        { angle: 16, strength: 0.3 },
+      ],
+    },
     par: 4,
-    ball: [240, 552],
-    hole: [800, 360],
+    ball: [240, 560],
+    hole: [1040, 560],
     floors: [
-      [160, 480, 960, 144],
-      [976, 112, 144, 512],
-      [160, 112, 960, 144],
-      [160, 112, 144, 336],
-      [160, 288, 720, 144],
+      [160, 112, 160, 512],
+      [320, 256, 640, 224],
+      [960, 112, 160, 512],
     ],
+    // thin ice on either side of the bridge
     water: [
-      [1040, 528, 80, 96],
-      [1056, 112, 64, 64],
-      [160, 112, 64, 64],
+      [320, 256, 640, 72],
+      [320, 408, 640, 72],
     ],
   },
   {

@@ -1,8 +1,6 @@
 // The ice pack, holes 1 to 10: long rolls off the banks first, then slopes and turning bars.
 import type { Course } from "../course.ts";
 
-const none = { safe: [] };
-
 export const iceCourses: Course[] = [
   {
     scene: "Ice1",
@@ -233,28 +231,33 @@ export const iceCourses: Course[] = [
   },
   {
     scene: "Ice10",
-    idea: "Three lanes with a turning bar in each bend, or a dead-straight drop through both slits.",
+    idea: "Four lanes round the rink past two turning bars, or one low line through both slits and by both bars.",
     difficulty: 3,
     elements: ["driven spinner"],
-    routes: none,
+    routes: {
+      safe: [],
+      // a hole in one: through both slits while both bars stand clear
+      extra: { threeUnder: [{ angle: 354.7, strength: 1, phase: 1.55 }] },
+    },
     par: 4,
-    ball: [800, 136],
-    hole: [800, 592],
-    floors: [[160, 112, 960, 512]],
-    // thin walls between the lanes, each with a slit under the tee
+    ball: [248, 588],
+    hole: [1040, 514],
+    floors: [[128, 112, 1008, 512]],
+    // thin walls between the lanes; the first and last have a slit on a line from the tee to the cup
     blocks: [
-      [160, 272, 624, 16],
-      [816, 272, 80, 16],
-      [384, 448, 400, 16],
-      [816, 448, 304, 16],
+      [368, 256, 16, 304],
+      [368, 592, 16, 32],
+      [624, 112, 16, 368],
+      [880, 256, 16, 256],
+      [880, 544, 16, 80],
     ],
     narrow: [
-      [784, 272, 32, 16],
-      [784, 448, 32, 16],
+      [368, 560, 16, 32],
+      [880, 512, 16, 32],
     ],
     spinners: [
-      { at: [1008, 280], speed: 90 },
-      { at: [272, 456], speed: -90, angle: 90 },
+      { at: [504, 520], speed: 90 },
+      { at: [760, 496], speed: -90 },
     ],
     // a bar looks alike each half turn: 2 s at 90°/s
     period: 2,

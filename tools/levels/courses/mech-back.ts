@@ -1,8 +1,6 @@
 // The mechanical pack, holes 16 to 30: portals, spinners and hills each alone, then the parts together.
 import type { Course } from "../course.ts";
 
-const none = { safe: [] };
-
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
 export const mechBackDrafts: string[] = [21].map((n) => `Mech${n}`);
 
@@ -161,7 +159,13 @@ export const mechBackCourses: Course[] = [
     idea: "Up past a beam into the portal; out the far side, up, across under a second beam and down.",
     difficulty: 4,
     elements: ["lasers", "portals"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 270, strength: 0.55, phase: 0 },
+        { angle: 180, strength: 0.525, phase: 1.6 },
+        { angle: 81, strength: 0.4, phase: 0 },
+      ],
+    },
     par: 4,
     ball: [240, 544],
     hole: [552, 544],

@@ -1,10 +1,8 @@
 // The mechanical pack's last holes: the parts together, up to the finale.
 import type { Course } from "../course.ts";
 
-const none = { safe: [] };
-
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const mechEndDrafts: string[] = [26, 29, 30].map((n) => `Mech${n}`);
+export const mechEndDrafts: string[] = [];
 
 export const mechEndCourses: Course[] = [
   {
@@ -40,13 +38,24 @@ export const mechEndCourses: Course[] = [
     idea: "Two walls, a door in each: a blade sweeps the first door, a beam blinks across the low tunnel through the second.",
     difficulty: 4,
     elements: ["blades", "lasers"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 307, strength: 0.75, phase: 3 },
+        { angle: 156, strength: 1, phase: 0 },
+        { angle: 48, strength: 0.8, phase: 0 },
+      ],
+      best: [
+        { angle: 312, strength: 0.8, phase: 0 },
+        { angle: 159, strength: 0.975, phase: 0 },
+        { angle: 48, strength: 0.8, phase: 0 },
+      ],
+    },
     par: 4,
     ball: [256, 544],
     hole: [1024, 224],
     floors: [[160, 128, 960, 480]],
     blocks: [
-      [448, 320, 32, 288],
+      [448, 352, 32, 256],
       [784, 128, 96, 368],
     ],
     // the blade goes down and back in 4 s over the door's top; its foot stays open
@@ -122,28 +131,39 @@ export const mechEndCourses: Course[] = [
   },
   {
     scene: "Mech29",
-    idea: "Round by the cannon, along the middle, down and back past a blade; straight down the shaft, through two beams that blink only a moment, is the ace.",
+    idea: "Into the cannon, which drops the ball down the far side; out along the middle, down and back past a blade; straight down the shaft, through two beams that blink only a moment, is the ace.",
     difficulty: 5,
     elements: ["blades", "cannons", "lasers"],
-    routes: { safe: [], extra: { ace: [{ angle: 90, strength: 1, phase: 0 }] } },
+    routes: {
+      safe: [
+        { angle: 1.5, strength: 0.85, phase: 0 },
+        { fire: 90, phase: 0 },
+        { angle: 245, strength: 1, phase: 0 },
+        { angle: 112, strength: 0.2, phase: 0 },
+        { angle: 180, strength: 0.4, phase: 0 },
+      ],
+      best: [{ angle: 72, strength: 1, phase: 0 }],
+      extra: { ace: [{ angle: 90, strength: 1, phase: 0 }] },
+    },
     par: 5,
     ball: [224, 176],
     hole: [224, 560],
     floors: [
       [160, 128, 960, 128],
-      [992, 128, 128, 304],
-      [448, 304, 672, 128],
-      [560, 432, 128, 48],
-      [160, 480, 640, 128],
+      [992, 128, 128, 480],
+      [448, 304, 544, 128],
+      [448, 432, 128, 48],
+      [160, 480, 768, 128],
       [160, 128, 128, 480],
     ],
-    cannons: [{ at: [1056, 192], angle: 90, arc: 20, launchSpeed: 500 }],
+    // a fixed barrel: fired straight down, the ball comes to rest low in the far column
+    cannons: [{ at: [1056, 192], angle: 90, arc: 0, launchSpeed: 330 }],
     lasers: [
       // both dark for a full shot straight down, let go at the period's start
       { id: 1, at: [152, 280], heading: 0, onTime: 1.85, offTime: 0.15, phase: 1.94 },
       { id: 2, at: [152, 456], heading: 0, onTime: 1.85, offTime: 0.15, phase: 1.7 },
     ],
-    blades: [{ at: [448, 488], dir: 1, run: 0, speed: 0 }],
+    blades: [{ at: [352, 488], dir: 1, run: 0, speed: 0 }],
     period: 2,
   },
   {
@@ -152,10 +172,20 @@ export const mechEndCourses: Course[] = [
     difficulty: 5,
     elements: ["cannons", "lasers", "portals"],
     routes: {
-      safe: [],
+      safe: [
+        { angle: 272, strength: 0.4, phase: 0 },
+        { angle: 19, strength: 0.95, phase: 0 },
+        { angle: 0, strength: 0.35, phase: 0 },
+        { angle: 270, strength: 0.375, phase: 0 },
+        { angle: 12, strength: 0.45, phase: 0 },
+      ],
+      best: [
+        { angle: 40, strength: 0.9, phase: 0 },
+        { fire: 0, phase: 0 },
+      ],
       extra: {
         ace: [
-          { angle: 258, strength: 0.7, phase: 0 },
+          { angle: 264, strength: 0.5, phase: 0 },
           { fire: 0, phase: 0 },
         ],
       },
@@ -164,20 +194,21 @@ export const mechEndCourses: Course[] = [
     ball: [336, 544],
     hole: [1048, 544],
     floors: [
-      [160, 128, 944, 80],
-      [272, 208, 128, 400],
-      [464, 208, 128, 400],
+      [160, 128, 944, 112],
+      [272, 240, 128, 368],
+      [464, 240, 128, 368],
       [592, 480, 192, 128],
-      [784, 208, 128, 400],
-      [992, 240, 112, 368],
+      [784, 240, 128, 368],
+      [992, 272, 112, 336],
     ],
-    cannons: [{ at: [216, 168], angle: 0, arc: 10, launchSpeed: 1000 }],
+    // a fixed barrel along the top
+    cannons: [{ at: [216, 184], angle: 0, arc: 0, launchSpeed: 1000 }],
     lasers: [
       // both dark for a fire straight along the top, let go at the period's start
       { id: 1, at: [656, 120], heading: 90, onTime: 1.85, offTime: 0.15, phase: 1.667 },
       { id: 2, at: [720, 120], heading: 90, onTime: 1.85, offTime: 0.15, phase: 1.575 },
     ],
-    portals: [{ id: 1, blue: { at: [1048, 168], direction: 1 }, orange: { at: [1048, 288], direction: 2 } }],
+    portals: [{ id: 1, blue: { at: [1048, 184], direction: 1 }, orange: { at: [1048, 320], direction: 2 } }],
     period: 2,
   },
 ];

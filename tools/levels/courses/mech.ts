@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const mechDrafts: string[] = ["Mech7", "Mech12", "Mech15"];
+export const mechDrafts: string[] = [];
 
 export const mechCourses: Course[] = [
   {
@@ -146,10 +146,22 @@ export const mechCourses: Course[] = [
   },
   {
     scene: "Mech7",
-    idea: "Up the side and into the top lane past a blade that waits at each end of its run, then round.",
+    idea: "Up the side past a blade that waits at each end of its run across it, then along the top and down.",
     difficulty: 3,
     elements: ["blades"],
-    routes: { safe: [] },
+    routes: {
+      // straight up the side: a first shot at half its strength stops where the blade comes
+      safe: [
+        { angle: 270, strength: 0.32, phase: 0.1 },
+        { angle: 2, strength: 0.8, phase: 0 },
+        { angle: 95, strength: 0.35, phase: 0 },
+      ],
+      best: [
+        { angle: 228, strength: 1, phase: 2.275 },
+        { angle: 332, strength: 1, phase: 0 },
+        { angle: 0, strength: 0.2, phase: 0 },
+      ],
+    },
     par: 4,
     ball: [240, 544],
     hole: [1040, 528],
@@ -158,8 +170,8 @@ export const mechCourses: Course[] = [
       [160, 128, 960, 160],
       [960, 128, 160, 480],
     ],
-    blades: [{ at: [418, 144], dir: 2, run: 128, speed: 128, stopTrigger: 1, stopDuration: 0.5 }],
-    // down, a wait, back up, a wait: 182 steps
+    blades: [{ at: [176, 332], dir: 1, run: 128, speed: 128, stopTrigger: 1, stopDuration: 0.5 }],
+    // across, a wait, back, a wait: 182 steps
     period: 182 / 60,
   },
   {
@@ -262,13 +274,26 @@ export const mechCourses: Course[] = [
   },
   {
     scene: "Mech12",
-    idea: "The cannon fires up past a blade's run; round the top and down, the cup waits in a nook beside the tee.",
+    idea: "The cannon lobs the ball up past a blade's run; then along the top and down the far side to the cup.",
     difficulty: 4,
     elements: ["blades", "cannons"],
-    routes: { safe: [] },
+    routes: {
+      safe: [
+        { angle: 0, strength: 0.5, phase: 0 },
+        { fire: 270, phase: 0.7 },
+        { angle: 180, strength: 0.8, phase: 0 },
+        { angle: 83, strength: 0.35, phase: 0 },
+      ],
+      best: [
+        { angle: 0, strength: 0.5, phase: 0 },
+        { fire: 256, phase: 0 },
+        { angle: 141, strength: 1, phase: 0 },
+        { angle: 24, strength: 0.4, phase: 0 },
+      ],
+    },
     par: 4,
     ball: [592, 536],
-    hole: [416, 552],
+    hole: [240, 552],
     floors: [
       [512, 464, 656, 144],
       [1008, 128, 160, 480],
@@ -276,7 +301,7 @@ export const mechCourses: Course[] = [
       [160, 128, 160, 480],
       [160, 480, 288, 128],
     ],
-    cannons: [{ at: [1088, 536], angle: 270, arc: 25, launchSpeed: 900 }],
+    cannons: [{ at: [1088, 536], angle: 270, arc: 25, launchSpeed: 320 }],
     blades: [{ at: [1024, 304], dir: 1, run: 128, speed: 128, stopTrigger: 1, stopDuration: 0.5 }],
     // across, a wait, back, a wait: 182 steps
     period: 182 / 60,
@@ -341,7 +366,16 @@ export const mechCourses: Course[] = [
     idea: "A beam dark only a moment guards the short way down to the cup: time it for a hole in one, or go round.",
     difficulty: 4,
     elements: ["lasers"],
-    routes: { safe: [] },
+    routes: {
+      safe: [
+        { angle: 4, strength: 0.8, phase: 0 },
+        { angle: 100, strength: 0.25, phase: 0 },
+        { angle: 180.5, strength: 0.8, phase: 0 },
+      ],
+      best: [{ angle: 88, strength: 0.6, phase: 0.9 }],
+      // straight down the neck in the beam's short dark
+      extra: { threeUnder: [{ angle: 90, strength: 0.6, phase: 0.9 }] },
+    },
     par: 4,
     ball: [248, 208],
     hole: [248, 536],

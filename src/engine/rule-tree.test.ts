@@ -1,0 +1,191 @@
+import { describe, expect, it } from "vitest";
+import { Harness, sceneDef } from "../../tests/harness/headless.ts";
+import {
+  gameVar,
+  keyPressed,
+  keyReleased,
+  leftPressed,
+  leftReleased,
+  pick,
+  sceneJustBegan,
+  sceneJustResumed,
+  sceneVar,
+  test as vtest,
+} from "./conditions.ts";
+import type { Ctx } from "./ctx.ts";
+import { ruleTree } from "./rule-tree.ts";
+import { type Condition, forEach, group, type Rule, repeat, rule } from "./rules.ts";
+
+/** Each gated test beside a twin that reads the same value without a gate. */
+const twins: { name: string; gated: Condition; plain: Condition }[] = [
+  { name: "scene just began", gated: sceneJustBegan(), plain: vtest((c) => c.scene.justBegan) },
+  { name: "scene just resumed", gated: sceneJustResumed(), plain: vtest((c) => c.scene.justResumed) },
+  { name: "left pressed", gated: leftPressed(), plain: vtest((c) => c.input.leftPressed) },
+  { name: "left released", gated: leftReleased(), plain: vtest((c) => c.input.leftReleased) },
+  { name: "key pressed", gated: keyPressed("r"), plain: vtest((c) => c.input.keysPressed.has("r")) },
+  { name: "key released", gated: keyReleased("r"), plain: vtest((c) => c.input.keysReleased.has("r")) },
+];
+
+/** A step's input and scene change: presses, keys (another key too), a cover and a resume. */
+function script(h: Harness): void {
+  const moves: ((h: Harness) => void)[] = [
+    () => {},
+    (h) => h.press(10, 10),
+    () => {},
+    (h) => h.release(),
+    (h) => h.keyDown("x"),
+    (h) => h.keyDown("r"),
+    (h) => h.keyUp("x"),
+    (h) => h.keyUp("r"),
+    (h) => h.game.requestScene({ op: "push", name: "Cover" }),
+    (h) => h.press(20, 20),
+    (h) => h.game.requestScene({ op: "pop" }),
+    (h) => h.release(),
+    () => {},
+  ];
+  for (const m of moves) {
+    m(h);
+    h.step();
+  }
+}
+
+describe("gated tests", () => {
+  it.each(twins)(
+    "$name: a rule that opens with it runs exactly when its ungated twin does",
+    ({ gated, plain }) => {
+      const log: string[] = [];
+      const note = (what: string) => (c: Ctx) => log.push(`${c.game.stepCount} ${what}`);
+      const both = (name: string, when: Condition[], once = false) => [
+        rule({ name: `${name} gated`, when: [gated, ...when], once, do: [note(`${name} gated`)] }),
+        rule({ name: `${name} plain`, when: [plain, ...when], once, do: [note(`${name} plain`)] }),
+      ];
+      const rules: Rule[] = [
+        ...both("alone", []),
+        ...both("once", [], true),
+        group("G", ...both("in a group", [vtest(() => true)])),
+      ];
+      const h = new Harness({
+        scenes: { S: sceneDef("S", rules), Cover: sceneDef("Cover", []) },
+        start: "S",
+      });
+      script(h);
+      const stepsOf = (who: string) => log.filter((l) => l.endsWith(who)).map((l) => l.split(" ")[0]);
+      for (const name of ["alone", "once", "in a group"]) {
+        expect(stepsOf(`${name} gated`).length).toBeGreaterThan(0);
+        expect(stepsOf(`${name} gated`)).toEqual(stepsOf(`${name} plain`));
+      }
+    },
+  );
+});
+
+describe("variable tests", () => {
+  /** The value each step sets before the tests read it: holds, holds again, fails, holds. */
+  const values = [0, 1, 1, 0, 1, 2, 2, 0, 1];
+  const scopes = [
+    {
+      scope: "scene",
+      set: (c: Ctx, v: number) => c.s.set("V", v),
+      declared: sceneVar("V", (v) => v === 1),
+      plain: vtest((c) => c.s.num("V") === 1),
+    },
+    {
+      scope: "game",
+      set: (c: Ctx, v: number) => c.g.set("V", v),
+      declared: gameVar("V", (v) => v === 1),
+      plain: vtest((c) => c.g.num("V") === 1),
+    },
+  ];
+  it.each(scopes)("$scope: a rule that opens with one runs exactly when its closure twin does", (o) => {
+    const log: string[] = [];
+    const note = (what: string) => (c: Ctx) =>
+      log.push(`${c.game.stepCount} ${what} ${c.picked("Box").length}`);
+    const far = pick("Box", (i) => i.x > 10);
+    const both = (name: string, more: Condition[], once = false) => [
+      rule({ when: [o.declared, ...more], once, do: [note(`${name} declared`)] }),
+      rule({ when: [o.plain, ...more], once, do: [note(`${name} plain`)] }),
+    ];
+    const rules: Rule[] = [
+      rule({ do: [(c) => o.set(c, values[c.game.stepCount - 1] ?? 0)] }),
+      ...both("alone", []),
+      ...both("once", [], true),
+      ...both("then a pick", [far]),
+      group("G", ...both("in a group", [])),
+    ];
+    const instances = [0, 20].map((x) => ({ object: "Box", x, y: 0 }));
+    const h = new Harness({ scenes: { S: sceneDef("S", rules, { instances }) }, start: "S" });
+    h.step(values.length);
+    const of = (who: string) => log.filter((l) => l.includes(` ${who} `)).map((l) => l.replace(who, ""));
+    for (const name of ["alone", "once", "then a pick", "in a group"]) {
+      expect(of(`${name} declared`).length).toBeGreaterThan(0);
+      expect(of(`${name} declared`)).toEqual(of(`${name} plain`));
+    }
+  });
+});
+
+describe("rule tree", () => {
+  const leaf = rule({ name: "leaf", do: [() => {}] });
+  const cases: { name: string; rules: Rule[]; walked: string[] }[] = [
+    { name: "a bare group opens into its parent's list", rules: [group("G", leaf)], walked: ["leaf"] },
+    {
+      name: "a rule of nothing at all is left out",
+      rules: [rule({ name: "empty" }), leaf],
+      walked: ["leaf"],
+    },
+    {
+      name: "nested bare groups open all the way",
+      rules: [group("A", group("B", leaf), rule({ name: "next", do: [() => {}] }))],
+      walked: ["leaf", "next"],
+    },
+    {
+      name: "a group with a test stays",
+      rules: [rule({ name: "T", when: [vtest(() => true)], sub: [leaf] })],
+      walked: ["T"],
+    },
+    {
+      name: "a group with an action stays",
+      rules: [rule({ name: "D", do: [() => {}], sub: [leaf] })],
+      walked: ["D"],
+    },
+    { name: "a once group stays", rules: [rule({ name: "O", once: true, sub: [leaf] })], walked: ["O"] },
+    { name: "a for-each stays", rules: [forEach("Box", { name: "F", sub: [leaf] })], walked: ["F"] },
+    { name: "a repeat stays", rules: [repeat(2, { name: "R", sub: [leaf] })], walked: ["R"] },
+  ];
+  it.each(cases)("$name", ({ rules, walked }) => {
+    expect(ruleTree(rules).map((n) => n.rule.name)).toEqual(walked);
+  });
+
+  it("a loop is never gated: its body runs once per turn", () => {
+    const loops = ruleTree([
+      forEach("Box", { when: [leftPressed()] }),
+      repeat(2, { when: [sceneVar("V", (v) => v === 1)] }),
+    ]);
+    expect(loops.map((n) => [n.gate, n.reads])).toEqual([
+      [undefined, undefined],
+      [undefined, undefined],
+    ]);
+  });
+
+  it("rules of an opened group see the parent's picks and not each other's", () => {
+    const seen: Record<string, number> = {};
+    const count = (key: string) => (c: Ctx) => {
+      seen[key] = c.picked("Box").length;
+    };
+    const big = pick("Box", (i) => i.x > 0);
+    const rules = [
+      rule({
+        when: [big],
+        sub: [
+          group(
+            "G",
+            rule({ when: [pick("Box", (i) => i.x > 20)], do: [count("narrowed")] }),
+            rule({ do: [count("next")] }),
+          ),
+        ],
+      }),
+    ];
+    const instances = [0, 20, 40].map((x) => ({ object: "Box", x, y: 0 }));
+    const h = new Harness({ scenes: { S: sceneDef("S", rules, { instances }) }, start: "S" });
+    h.step();
+    expect(seen).toEqual({ narrowed: 1, next: 2 });
+  });
+});

@@ -1,0 +1,72 @@
+// The scene's rules as a step walks them: a group that only holds rules is opened into its parent's
+// list; a rule whose first test reads an input edge or the scene's first step carries that test's
+// gate, and one whose first test reads a single variable carries that read, so the step passes it by
+// without a context or a call when the test fails.
+import type { Ctx } from "./ctx.ts";
+import type { Gate, Rule, VarRead } from "./rules.ts";
+
+export interface RuleNode {
+  readonly rule: Rule;
+  readonly sub: readonly RuleNode[];
+  readonly gate: Gate | undefined;
+  /** The variable the first test reads, when that is all it reads: tested before any context is made. */
+  readonly reads: VarRead | undefined;
+}
+
+const trees = new WeakMap<readonly Rule[], readonly RuleNode[]>();
+
+/** The walk of a scene's rules, made once per list of rules. */
+export function ruleTree(rules: readonly Rule[]): readonly RuleNode[] {
+  let tree = trees.get(rules);
+  if (!tree) {
+    tree = nodesOf(rules);
+    trees.set(rules, tree);
+  }
+  return tree;
+}
+
+/**
+ * No test, action, edge or loop of its own: its sub-rules would each run on a copy of picks that are
+ * its parent's, so they run as its parent's own.
+ */
+const opens = (r: Rule): boolean =>
+  r.when.length === 0 && r.do.length === 0 && !r.once && r.forEach === undefined && r.repeat === undefined;
+
+function nodesOf(rules: readonly Rule[]): RuleNode[] {
+  const out: RuleNode[] = [];
+  for (const r of rules) {
+    if (opens(r)) {
+      out.push(...nodesOf(r.sub));
+      continue;
+    }
+    // a loop runs its body more than once or not at all: only a plain rule is gated
+    const plain = r.forEach === undefined && r.repeat === undefined;
+    const first = plain ? r.when[0] : undefined;
+    out.push({ rule: r, sub: nodesOf(r.sub), gate: first?.gate, reads: first?.reads });
+  }
+  return out;
+}
+
+/** The first test of a rule that reads one variable: it reads no picks, so the parent's context serves. */
+export function readHolds(r: VarRead, ctx: Ctx): boolean {
+  return r.holds((r.scope === "scene" ? ctx.scene.vars : ctx.game.vars).num(r.name));
+}
+
+/** Would the test that carries the gate fail in this step? It is the rule's first, so the rule ends. */
+export function gateClosed(gate: Gate, ctx: Ctx): boolean {
+  const input = ctx.input;
+  switch (gate) {
+    case "began":
+      return !ctx.scene.justBegan;
+    case "resumed":
+      return !ctx.scene.justResumed;
+    case "leftPressed":
+      return !input.leftPressed;
+    case "leftReleased":
+      return !input.leftReleased;
+    case "keyPressed":
+      return input.keysPressed.size === 0;
+    case "keyReleased":
+      return input.keysReleased.size === 0;
+  }
+}
