@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funIceBackDrafts: string[] = [8, 10].map((n) => `FunIce${n}`);
+export const funIceBackDrafts: string[] = ["FunIce10"];
 
 export const funIceBackCourses: Course[] = [
   {
@@ -53,6 +53,11 @@ export const funIceBackCourses: Course[] = [
         { angle: 0, strength: 0.42 },
         { angle: 90, strength: 0.19 },
         { angle: 160, strength: 0.7 },
+      ],
+      best: [
+        { angle: 326, strength: 1 },
+        { angle: 56, strength: 0.6 },
+        { angle: 120, strength: 0.7 },
       ],
     },
     par: 5,
