@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funGrassEndDrafts: string[] = [9, 10].map((n) => `FunGrass${n}`);
+export const funGrassEndDrafts: string[] = [10].map((n) => `FunGrass${n}`);
 
 export const funGrassEndCourses: Course[] = [
   {
@@ -92,6 +92,12 @@ export const funGrassEndCourses: Course[] = [
         { angle: 178, strength: 0.6 },
         { angle: 208, strength: 0.4 },
       ],
+      best: [
+        { angle: 33, strength: 0.875, phase: 0 },
+        { angle: 104, strength: 0.725, phase: 2 },
+        { angle: 184, strength: 0.75, phase: 0 },
+        { angle: 88, strength: 0.3, phase: 0 },
+      ],
     },
     par: 5,
     ball: [224, 200],
@@ -122,7 +128,7 @@ export const funGrassEndCourses: Course[] = [
         { angle: 90, strength: 0.35 },
         { angle: 355, strength: 0.5 },
         { angle: 304, strength: 0.5 },
-        { angle: 83, strength: 0.4 },
+        { angle: 83, strength: 0.4, phase: 1.875 },
         { angle: 264, strength: 0.45 },
       ],
       extra: { ace: [{ angle: 354.65, strength: 0.9 }] },
@@ -141,7 +147,10 @@ export const funGrassEndCourses: Course[] = [
       [864, 192, 16, 32],
       [880, 128, 240, 480],
     ],
-    blocks: [[240, 352, 144, 48]],
+    blocks: [
+      [240, 352, 144, 48],
+      [720, 336, 64, 48],
+    ],
     narrow: [
       [384, 240, 16, 32],
       [864, 192, 16, 32],
@@ -151,7 +160,7 @@ export const funGrassEndCourses: Course[] = [
       { rect: [400, 400, 224, 208], heading: 270, slope: 250 },
       { rect: [816, 512, 96, 96], heading: 0 },
     ],
-    spinners: [{ at: [752, 504], speed: 90 }],
+    spinners: [{ at: [767, 504], speed: 90 }],
     water: [[880, 336, 144, 64]],
     period: 2,
   },
