@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funGrassDrafts: string[] = [3, 6].map((n) => `FunGrass${n}`);
+export const funGrassDrafts: string[] = [6].map((n) => `FunGrass${n}`);
 
 export const funGrassCourses: Course[] = [
   {
@@ -75,6 +75,10 @@ export const funGrassCourses: Course[] = [
         { angle: 0, strength: 0.62 },
         { angle: 270, strength: 0.35 },
         { angle: 46, strength: 0.7 },
+      ],
+      best: [
+        { angle: 33, strength: 0.925, phase: 2.125 },
+        { angle: 16, strength: 0.8, phase: 0 },
       ],
     },
     par: 4,
