@@ -159,9 +159,9 @@ export const funGrassCourses: Course[] = [
     elements: ["spinners", "water"],
     routes: {
       safe: [
-        { angle: 15, strength: 0.5 },
-        { angle: 12, strength: 0.5 },
-        { angle: 208, strength: 0.95 },
+        { angle: 17, strength: 0.5, phase: 0 },
+        { angle: 15, strength: 0.5, phase: 3.7 },
+        { angle: 211, strength: 0.95, phase: 0 },
       ],
     },
     par: 4,
@@ -170,13 +170,13 @@ export const funGrassCourses: Course[] = [
     floors: [[160, 128, 960, 480]],
     blocks: [
       [352, 304, 48, 304],
-      [608, 128, 64, 240],
+      [608, 128, 64, 272],
       [800, 288, 320, 48],
     ],
     spinners: [{ at: [640, 504], speed: 45 }],
     water: [
       [448, 480, 96, 128],
-      [736, 480, 96, 128],
+      [736, 512, 96, 96],
     ],
     period: 4,
   },
