@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funGrassDrafts: string[] = [6].map((n) => `FunGrass${n}`);
+export const funGrassDrafts: string[] = [];
 
 export const funGrassCourses: Course[] = [
   {
@@ -162,6 +162,10 @@ export const funGrassCourses: Course[] = [
         { angle: 17, strength: 0.5, phase: 0 },
         { angle: 15, strength: 0.5, phase: 3.7 },
         { angle: 211, strength: 0.95, phase: 0 },
+      ],
+      best: [
+        { angle: 304, strength: 1, phase: 2.5 },
+        { angle: 192, strength: 0.6, phase: 0 },
       ],
     },
     par: 4,
