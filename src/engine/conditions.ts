@@ -5,15 +5,34 @@ import { normKey } from "./input.ts";
 import type { Instance, LayerName } from "./instance.ts";
 import { KeptList } from "./kept-list.ts";
 import { type Condition, cond } from "./rules.ts";
+import { type ObjectInstances, type SceneRun, snapshotOf } from "./scene.ts";
+
+/** An object's entry in the scene a test last ran in: looked up once per scene, not once per step. */
+class EntryOf {
+  private scene?: SceneRun;
+  private entry?: ObjectInstances;
+
+  constructor(private readonly object: string) {}
+
+  in(scene: SceneRun): ObjectInstances {
+    if (scene !== this.scene || !this.entry) {
+      this.scene = scene;
+      this.entry = scene.entry(this.object);
+    }
+    return this.entry;
+  }
+}
 
 /** Keep the picked instances of `object` that pass; fails when none is left. */
 export function pick(object: string, test: (inst: Instance, ctx: Ctx) => boolean, label?: string): Condition {
   const kept = new KeptList();
+  const site = new EntryOf(object);
   return cond((ctx) => {
-    const from = ctx.picked(object);
+    const entry = site.in(ctx.scene);
+    const from = ctx.pickedIn(object, entry);
     let list = kept.of(from, test, ctx);
-    // all passed: the scene's own list changes as instances come and go, so its copy is kept
-    if (list === from) list = ctx.scene.kept(object, list);
+    // all of the scene's own list passed: it changes as instances come and go, so its copy is kept
+    if (list === entry.live) list = snapshotOf(entry);
     ctx.narrow(object, list);
     return list.length > 0;
   }, label);
@@ -131,8 +150,10 @@ export function overlaps(a: string, b: string): Condition {
   const polys: Polygon[] = [];
   const own: Polygon = [];
   const hitB: boolean[] = [];
+  const siteA = new EntryOf(a);
+  const siteB = new EntryOf(b);
   return cond((ctx) => {
-    const bs = ctx.picked(b);
+    const bs = ctx.pickedIn(b, siteB.in(ctx.scene));
     // with nothing on the other side nothing can overlap; a failed condition's picks are never read
     if (bs.length === 0) return false;
     for (let n = 0; n < bs.length; n++) {
@@ -141,7 +162,7 @@ export function overlaps(a: string, b: string): Condition {
       hitB[n] = false;
     }
     keptA.begin();
-    const as = ctx.picked(a);
+    const as = ctx.pickedIn(a, siteA.in(ctx.scene));
     for (let i = 0; i < as.length; i++) {
       const ia = as[i];
       const pa = ia.hitPolygonInto(own);
@@ -167,13 +188,15 @@ export function overlaps(a: string, b: string): Condition {
 export function collided(a: string, b: string): Condition {
   const keptA = new KeptList();
   const keptB = new KeptList();
+  const siteA = new EntryOf(a);
+  const siteB = new EntryOf(b);
   return cond((ctx) => {
     const physics = ctx.scene.physics;
     // most steps begin no contact at all: then no pair can have touched, and the picks of a condition
     // that fails are never read
     if (!physics.anyContact) return false;
-    const bs = ctx.picked(b);
-    const as = ctx.picked(a);
+    const bs = ctx.pickedIn(b, siteB.in(ctx.scene));
+    const as = ctx.pickedIn(a, siteA.in(ctx.scene));
     keptA.begin();
     for (let i = 0; i < as.length; i++) {
       for (let n = 0; n < bs.length; n++)

@@ -2,7 +2,7 @@
 import type { Game } from "./game.ts";
 import type { Instance, LayerName } from "./instance.ts";
 import { isAlive } from "./kept-list.ts";
-import type { SceneRun } from "./scene.ts";
+import type { ObjectInstances, SceneRun } from "./scene.ts";
 
 /**
  * Picks are lists that are never changed once made: a narrowing replaces an object's list, so a copy
@@ -88,7 +88,16 @@ export class Ctx {
   /** The current pick of an object, or all its instances when nothing picked it. */
   picked(object: string): readonly Instance[] {
     const k = this.indexOf(object);
-    if (k < 0) return this.scene.all(object);
+    return k < 0 ? this.scene.all(object) : this.alivePick(k);
+  }
+
+  /** As `picked`, with the object's entry in the scene at hand. */
+  pickedIn(object: string, entry: ObjectInstances): readonly Instance[] {
+    const k = this.indexOf(object);
+    return k < 0 ? entry.live : this.alivePick(k);
+  }
+
+  private alivePick(k: number): readonly Instance[] {
     const p = this.from.lists[k];
     for (let i = 0; i < p.length; i++) if (!p[i].alive) return p.filter(isAlive);
     return p;

@@ -90,6 +90,16 @@ export class SceneRun {
     return this.byObject.get(object)?.live ?? NO_INSTANCES;
   }
 
+  /** The object's instances and their snapshot, one entry for the scene's life (empty until one is made). */
+  entry(object: string): ObjectInstances {
+    let entry = this.byObject.get(object);
+    if (!entry) {
+      entry = { live: [], snap: undefined };
+      this.byObject.set(object, entry);
+    }
+    return entry;
+  }
+
   /** The object's instances as a list that later creations and deletions leave alone. */
   snapshot(object: string): readonly Instance[] {
     const entry = this.byObject.get(object);
@@ -137,11 +147,7 @@ export class SceneRun {
     inst.layer = at.layer ?? "";
     if (def.kind === "text" && def.fontSize) inst.textStyle = { ...inst.textStyle, size: def.fontSize };
     this.instances.push(inst);
-    let entry = this.byObject.get(object);
-    if (!entry) {
-      entry = { live: [], snap: undefined };
-      this.byObject.set(object, entry);
-    }
+    const entry = this.entry(object);
     entry.live.push(inst);
     entry.snap = undefined;
     this.advanceListStale = true;
@@ -288,12 +294,12 @@ export class SceneRun {
 }
 
 /** An object's instances in scene order, and a copy of them made when first asked for after a change. */
-interface ObjectInstances {
+export interface ObjectInstances {
   readonly live: Instance[];
   snap: readonly Instance[] | undefined;
 }
 
-function snapshotOf(entry: ObjectInstances): readonly Instance[] {
+export function snapshotOf(entry: ObjectInstances): readonly Instance[] {
   entry.snap ??= entry.live.length > 0 ? entry.live.slice() : NO_INSTANCES;
   return entry.snap;
 }

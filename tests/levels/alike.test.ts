@@ -5,7 +5,7 @@ import { courses } from "../../tools/levels/courses/index.ts";
 import { flip } from "../../tools/levels/courses/shapes.ts";
 
 /** Laid-out holes still on another's floor, to be laid out afresh; the list only shrinks. */
-const TO_RELAY = new Set(["Grass19"]);
+const TO_RELAY = new Set<string>([]);
 
 const hole = (scene: string, floors: Course["floors"]): Course => ({
   scene,

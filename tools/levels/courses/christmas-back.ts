@@ -88,7 +88,14 @@ export const christmasBackCourses: Course[] = [
     idea: "Two pairs of portals through two rooms to the cup, or back through the pair behind the tee and past the quick bar.",
     difficulty: 4,
     elements: ["portals", "spinners"],
-    routes: { safe: [], extra: { threeUnder: [{ angle: 180, strength: 1, phase: 0.19 }] } },
+    routes: {
+      safe: [
+        { angle: 351.3, strength: 0.22, phase: 0 },
+        { angle: 4.7, strength: 0.5, phase: 0 },
+        { angle: 283.1, strength: 0.08, phase: 0 },
+      ],
+      extra: { threeUnder: [{ angle: 180, strength: 1, phase: 0.19 }] },
+    },
     par: 4,
     ball: [544, 176],
     hole: [952, 192],

@@ -1,10 +1,8 @@
 // The extra mechanical pack's last holes: the parts two and three at a time, up to the finale.
 import type { Course } from "../course.ts";
 
-const none = { safe: [] };
-
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funMechEndDrafts: string[] = [7, 10].map((n) => `FunMech${n}`);
+export const funMechEndDrafts: string[] = ["FunMech10"];
 
 export const funMechEndCourses: Course[] = [
   {
@@ -20,6 +18,13 @@ export const funMechEndCourses: Course[] = [
         { angle: 88, strength: 0.3, phase: 0.25 },
         { angle: 0, strength: 0.65, phase: 0 },
         { angle: 266, strength: 0.3, phase: 0 },
+      ],
+      best: [
+        { angle: 0, strength: 0.7, phase: 0 },
+        { fire: 260, phase: 0 },
+        { fire: 176, phase: 1 },
+        { angle: 128, strength: 1, phase: 1 },
+        { angle: 32, strength: 0.5, phase: 0 },
       ],
     },
     par: 5,
@@ -138,20 +143,41 @@ export const funMechEndCourses: Course[] = [
     idea: "The last: by cannon up and over, then round and in past three beams; a portal drops the ball into the middle.",
     difficulty: 5,
     elements: ["cannons", "portals", "lasers"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 0, strength: 0.7, phase: 0 },
+        { fire: 270 },
+        { angle: 180, strength: 0.8, phase: 1.75 },
+        { angle: 90, strength: 0.3, phase: 1.25 },
+        { angle: 0, strength: 0.7, phase: 0.5 },
+        { angle: 172, strength: 0.35, phase: 0 },
+      ],
+      // straight back through the slit: the end room's portal drops the ball by the cup
+      extra: { ace: [{ angle: 180, strength: 0.5, phase: 0 }] },
+    },
     par: 6,
-    ball: [192, 568],
-    hole: [400, 296],
+    ball: [576, 560],
+    hole: [416, 296],
     floors: [
+      [96, 512, 32, 112],
       [128, 512, 1024, 112],
       [1040, 128, 112, 496],
       [128, 128, 1024, 96],
       [128, 128, 112, 336],
       [240, 368, 672, 96],
-      [352, 256, 560, 80],
+      [352, 240, 560, 96],
     ],
     cannons: [{ at: [1096, 568], angle: 270, arc: 10, launchSpeed: 300 }],
-    portals: [{ id: 1, blue: { at: [816, 416], direction: 0 }, orange: { at: [816, 296], direction: 2 } }],
+    // a slit into the end room behind the tee: only a dead straight putt gets through
+    blocks: [
+      [272, 512, 16, 32],
+      [272, 576, 16, 48],
+    ],
+    narrow: [[272, 544, 16, 32]],
+    portals: [
+      { id: 1, blue: { at: [816, 416], direction: 2 }, orange: { at: [880, 264], direction: 2 } },
+      { id: 2, blue: { at: [184, 560], direction: 0 }, orange: { at: [368, 296], direction: 2 } },
+    ],
     lasers: [
       { id: 1, at: [656, 120], heading: 90, onTime: 1, offTime: 1 },
       { id: 2, at: [120, 320], heading: 0, onTime: 1, offTime: 1, phase: 0.5 },

@@ -256,7 +256,7 @@ export const grassBackCourses: Course[] = [
   },
   {
     scene: "Grass19",
-    idea: "Two walls of mud and a turning bar before the cup: wade through, or thread both seams past the bar.",
+    idea: "Two walls of mud across a stepped green and a turning bar before the cup: wade through, or thread both seams past the bar.",
     difficulty: 3,
     elements: ["mud", "driven spinner"],
     routes: {
@@ -264,13 +264,13 @@ export const grassBackCourses: Course[] = [
         { angle: 42, strength: 0.975, phase: 0 },
         { angle: 324, strength: 1, phase: 0 },
         { angle: 344, strength: 1, phase: 0 },
-        { angle: 64, strength: 0.6, phase: 0 },
+        { angle: 8, strength: 0.8, phase: 0 },
       ],
       best: [
         { angle: 42, strength: 0.975, phase: 0 },
         { angle: 324, strength: 1, phase: 0 },
         { angle: 344, strength: 1, phase: 0 },
-        { angle: 8, strength: 0.6, phase: 0 },
+        { angle: 0, strength: 0.4, phase: 0 },
       ],
       // both seams lie on a line just over half a degree below the level, and the bar must be away
       extra: { ace: [{ angle: 0.6, strength: 1, phase: 0.5 }] },
@@ -278,7 +278,11 @@ export const grassBackCourses: Course[] = [
     par: 5,
     ball: [192, 368],
     hole: [1072, 384],
-    floors: [[128, 144, 1024, 448]],
+    floors: [
+      [128, 272, 1024, 208],
+      [416, 144, 736, 336],
+      [128, 272, 672, 320],
+    ],
     mud: [
       [608, 144, 48, 160],
       [416, 304, 240, 48],

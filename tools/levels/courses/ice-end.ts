@@ -1,10 +1,8 @@
 // The ice pack's last holes: thin ice meets the slopes and the bars, up to the finale.
 import type { Course } from "../course.ts";
 
-const none = { safe: [] };
-
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const iceEndDrafts: string[] = [18, 19, 20].map((n) => `Ice${n}`);
+export const iceEndDrafts: string[] = [20].map((n) => `Ice${n}`);
 
 export const iceEndCourses: Course[] = [
   {
@@ -48,7 +46,17 @@ export const iceEndCourses: Course[] = [
     idea: "Two rooms joined by a gate where a bar turns, with thin ice in the corners past it.",
     difficulty: 4,
     elements: ["driven spinner", "water"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 315.5, strength: 0.98, phase: 0 },
+        { angle: 42, strength: 0.6, phase: 1.6 },
+        { angle: 288, strength: 0.33, phase: 0 },
+      ],
+      best: [
+        { angle: 239, strength: 1, phase: 1 },
+        { angle: 72, strength: 0.9, phase: 0 },
+      ],
+    },
     par: 4,
     ball: [208, 560],
     hole: [1088, 176],
@@ -74,29 +82,44 @@ export const iceEndCourses: Course[] = [
     idea: "Three slopes to climb round five lanes, or one bold line through both slits to the cup.",
     difficulty: 4,
     elements: ["hills"],
-    routes: { safe: [] },
+    routes: {
+      safe: [
+        { angle: 283, strength: 0.45 },
+        { angle: 85, strength: 0.82 },
+        { angle: 273, strength: 0.87 },
+        { angle: 75, strength: 0.93 },
+      ],
+      best: [
+        { angle: 1, strength: 0.8 },
+        { angle: 168, strength: 0.9 },
+      ],
+      extra: { ace: [{ angle: 357.8, strength: 1 }] },
+    },
     par: 5,
-    ball: [216, 584],
+    ball: [216, 512],
     hole: [1048, 520],
     floors: [[128, 112, 1024, 512]],
     // the slits lie on one line from the tee to the cup, off the aim grid
     blocks: [
-      [304, 272, 32, 288],
-      [304, 592, 32, 32],
+      [304, 272, 32, 224],
+      [304, 528, 32, 96],
       [512, 112, 32, 352],
       [720, 272, 32, 256],
       [720, 560, 32, 64],
       [928, 112, 32, 352],
     ],
     narrow: [
-      [304, 560, 32, 32],
+      [304, 496, 32, 32],
       [720, 528, 32, 32],
     ],
-    // each climb holds a ball that falls short at its foot, against the far wall
     hills: [
-      { rect: [336, 160, 176, 288], heading: 270, slope: 700 },
-      { rect: [544, 160, 176, 288], heading: 90, slope: 700 },
-      { rect: [752, 160, 176, 288], heading: 270, slope: 700 },
+      // each climb sends a ball that falls short back to where it set out
+      { rect: [336, 160, 176, 368], heading: 270, slope: 450 },
+      { rect: [560, 160, 160, 416], heading: 90, slope: 450 },
+      { rect: [752, 160, 176, 464], heading: 270, slope: 450 },
+      // past a crest, a tilt carries the ball round the bend to the foot of the next climb
+      { rect: [336, 528, 176, 96], heading: 0, slope: 150 },
+      { rect: [544, 112, 176, 48], heading: 0, slope: 500 },
     ],
   },
   {
@@ -104,9 +127,16 @@ export const iceEndCourses: Course[] = [
     idea: "The last: four lanes, two turning bars and thin ice on the long way round.",
     difficulty: 4,
     elements: ["driven spinner", "water"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 0, strength: 0.22, phase: 0 },
+        { angle: 113, strength: 0.3, phase: 0 },
+        { angle: 52, strength: 0.3, phase: 0 },
+        { angle: 20.5, strength: 0.62, phase: 0 },
+      ],
+    },
     par: 5,
-    ball: [232, 560],
+    ball: [272, 184],
     hole: [1048, 560],
     floors: [
       [128, 112, 208, 512],

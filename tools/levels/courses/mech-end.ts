@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const mechEndDrafts: string[] = [26, 29, 30].map((n) => `Mech${n}`);
+export const mechEndDrafts: string[] = [];
 
 export const mechEndCourses: Course[] = [
   {
@@ -42,6 +42,11 @@ export const mechEndCourses: Course[] = [
       safe: [
         { angle: 307, strength: 0.75, phase: 3 },
         { angle: 156, strength: 1, phase: 0 },
+        { angle: 48, strength: 0.8, phase: 0 },
+      ],
+      best: [
+        { angle: 312, strength: 0.8, phase: 0 },
+        { angle: 159, strength: 0.975, phase: 0 },
         { angle: 48, strength: 0.8, phase: 0 },
       ],
     },
@@ -137,6 +142,7 @@ export const mechEndCourses: Course[] = [
         { angle: 112, strength: 0.2, phase: 0 },
         { angle: 180, strength: 0.4, phase: 0 },
       ],
+      best: [{ angle: 72, strength: 1, phase: 0 }],
       extra: { ace: [{ angle: 90, strength: 1, phase: 0 }] },
     },
     par: 5,
@@ -172,6 +178,10 @@ export const mechEndCourses: Course[] = [
         { angle: 0, strength: 0.35, phase: 0 },
         { angle: 270, strength: 0.375, phase: 0 },
         { angle: 12, strength: 0.45, phase: 0 },
+      ],
+      best: [
+        { angle: 40, strength: 0.9, phase: 0 },
+        { fire: 0, phase: 0 },
       ],
       extra: {
         ace: [

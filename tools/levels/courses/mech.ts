@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const mechDrafts: string[] = ["Mech12", "Mech15"];
+export const mechDrafts: string[] = [];
 
 export const mechCourses: Course[] = [
   {
@@ -284,6 +284,12 @@ export const mechCourses: Course[] = [
         { angle: 180, strength: 0.8, phase: 0 },
         { angle: 83, strength: 0.35, phase: 0 },
       ],
+      best: [
+        { angle: 0, strength: 0.5, phase: 0 },
+        { fire: 256, phase: 0 },
+        { angle: 141, strength: 1, phase: 0 },
+        { angle: 24, strength: 0.4, phase: 0 },
+      ],
     },
     par: 4,
     ball: [592, 536],
@@ -366,6 +372,7 @@ export const mechCourses: Course[] = [
         { angle: 100, strength: 0.25, phase: 0 },
         { angle: 180.5, strength: 0.8, phase: 0 },
       ],
+      best: [{ angle: 88, strength: 0.6, phase: 0.9 }],
       // straight down the neck in the beam's short dark
       extra: { threeUnder: [{ angle: 90, strength: 0.6, phase: 0.9 }] },
     },
