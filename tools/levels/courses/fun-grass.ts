@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funGrassDrafts: string[] = [3, 6].map((n) => `FunGrass${n}`);
+export const funGrassDrafts: string[] = [];
 
 export const funGrassCourses: Course[] = [
   {
@@ -75,6 +75,10 @@ export const funGrassCourses: Course[] = [
         { angle: 0, strength: 0.62 },
         { angle: 270, strength: 0.35 },
         { angle: 46, strength: 0.7 },
+      ],
+      best: [
+        { angle: 33, strength: 0.925, phase: 2.125 },
+        { angle: 16, strength: 0.8, phase: 0 },
       ],
     },
     par: 4,
@@ -155,9 +159,13 @@ export const funGrassCourses: Course[] = [
     elements: ["spinners", "water"],
     routes: {
       safe: [
-        { angle: 15, strength: 0.5 },
-        { angle: 12, strength: 0.5 },
-        { angle: 208, strength: 0.95 },
+        { angle: 17, strength: 0.5, phase: 0 },
+        { angle: 15, strength: 0.5, phase: 3.7 },
+        { angle: 211, strength: 0.95, phase: 0 },
+      ],
+      best: [
+        { angle: 304, strength: 1, phase: 2.5 },
+        { angle: 192, strength: 0.6, phase: 0 },
       ],
     },
     par: 4,
@@ -166,13 +174,13 @@ export const funGrassCourses: Course[] = [
     floors: [[160, 128, 960, 480]],
     blocks: [
       [352, 304, 48, 304],
-      [608, 128, 64, 240],
+      [608, 128, 64, 272],
       [800, 288, 320, 48],
     ],
     spinners: [{ at: [640, 504], speed: 45 }],
     water: [
       [448, 480, 96, 128],
-      [736, 480, 96, 128],
+      [736, 512, 96, 96],
     ],
     period: 4,
   },
