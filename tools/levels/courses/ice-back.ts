@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const iceDrafts: string[] = [10, 11].map((n) => `Ice${n}`);
+export const iceDrafts: string[] = [10].map((n) => `Ice${n}`);
 
 export const iceBackCourses: Course[] = [
   {
@@ -15,6 +15,11 @@ export const iceBackCourses: Course[] = [
         { angle: 320, strength: 0.6, phase: 0 },
         { angle: 180, strength: 0.7, phase: 0 },
         { angle: 358, strength: 0.8, phase: 0 },
+      ],
+      best: [
+        { angle: 344, strength: 0.9, phase: 1.563 },
+        { angle: 173, strength: 0.475, phase: 0 },
+        { angle: 8, strength: 0.6, phase: 0 },
       ],
     },
     par: 4,
