@@ -3,6 +3,7 @@
 // solver uses; --trace prints each draw that did not hole within the route's own shots: where it
 // rested, and whether one more shot holes from there.
 import { isFire } from "../../tests/harness/player.ts";
+import { sceneArgs } from "./cli-args.ts";
 import type { RouteStep } from "./course.ts";
 import { layoutFor, refsWithCourses } from "./layout-for.ts";
 import { replay, startLevel } from "./play.ts";
@@ -13,7 +14,7 @@ const args = process.argv.slice(2);
 const trace = args.includes("--trace");
 const at = args.indexOf("--route");
 const given = at >= 0 ? (JSON.parse(args[at + 1] ?? "[]") as RouteStep[]) : undefined;
-const wanted = new Set(args.filter((a, i) => !a.startsWith("--") && (at < 0 || i !== at + 1)));
+const wanted = new Set(sceneArgs(args, ["--route"]));
 const strokes = (route: RouteStep[]) => route.filter((s) => !isFire(s)).length;
 
 for (const { ref, course } of refsWithCourses(true)) {

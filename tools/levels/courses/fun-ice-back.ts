@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funIceBackDrafts: string[] = [8, 10].map((n) => `FunIce${n}`);
+export const funIceBackDrafts: string[] = ["FunIce10"];
 
 export const funIceBackCourses: Course[] = [
   {
@@ -49,16 +49,22 @@ export const funIceBackCourses: Course[] = [
     elements: ["spinners", "water", "banks"],
     routes: {
       safe: [
+        { angle: 270, strength: 0.21 },
         { angle: 0, strength: 0.42 },
         { angle: 90, strength: 0.19 },
-        { angle: 168, strength: 0.36 },
-        { angle: 297, strength: 0.5 },
+        { angle: 160, strength: 0.7 },
+      ],
+      best: [
+        { angle: 326, strength: 1 },
+        { angle: 56, strength: 0.6 },
+        { angle: 120, strength: 0.7 },
       ],
     },
     par: 5,
-    ball: [176, 192],
+    ball: [176, 560],
     hole: [784, 368],
     floors: [
+      [96, 112, 160, 512],
       [96, 112, 1088, 160],
       [928, 112, 256, 512],
       [400, 464, 784, 160],
@@ -66,7 +72,7 @@ export const funIceBackCourses: Course[] = [
       [400, 304, 448, 128],
     ],
     spinners: [{ at: [1084, 392], free: true }],
-    water: [[704, 464, 160, 48]],
+    water: [[704, 464, 160, 32]],
   },
   {
     scene: "FunIce9",

@@ -1,10 +1,8 @@
 // The holes of the extra ice pack.
 import type { Course } from "../course.ts";
 
-const none = { safe: [] };
-
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funIceDrafts: string[] = ["FunIce4"];
+export const funIceDrafts: string[] = [];
 
 export const funIceCourses: Course[] = [
   {
@@ -104,30 +102,35 @@ export const funIceCourses: Course[] = [
   },
   {
     scene: "FunIce4",
-    idea: "Up, down and along: a free bar hangs in the wide middle lane, thin ice in three corners.",
+    idea: "Up, down and up three lanes: a free bar hangs in the wide middle one, thin ice in three corners.",
     difficulty: 4,
     elements: ["spinners", "water", "banks"],
     routes: {
       safe: [
-        { angle: 270, strength: 0.21 },
-        { angle: 12, strength: 0.3 },
-        { angle: 121.5, strength: 0.95 },
+        { angle: 243, strength: 0.9 },
+        { angle: 64, strength: 0.55 },
+        { angle: 268, strength: 0.2 },
+      ],
+      best: [
+        { angle: 239, strength: 0.9 },
+        { angle: 160, strength: 1 },
       ],
     },
     par: 4,
     ball: [240, 560],
-    hole: [1024, 552],
+    hole: [1040, 176],
     floors: [
       [160, 112, 160, 512],
       [160, 112, 560, 144],
       [480, 112, 240, 512],
       [480, 480, 640, 144],
+      [960, 112, 160, 512],
     ],
     spinners: [{ at: [577, 368], free: true }],
     water: [
       [160, 112, 64, 64],
       [656, 112, 64, 64],
-      [480, 560, 64, 64],
+      [1056, 560, 64, 64],
     ],
   },
   {

@@ -1,10 +1,8 @@
 // The ice pack's last holes: thin ice meets the slopes and the bars, up to the finale.
 import type { Course } from "../course.ts";
 
-const none = { safe: [] };
-
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const iceEndDrafts: string[] = [18, 20].map((n) => `Ice${n}`);
+export const iceEndDrafts: string[] = [20].map((n) => `Ice${n}`);
 
 export const iceEndCourses: Course[] = [
   {
@@ -48,7 +46,17 @@ export const iceEndCourses: Course[] = [
     idea: "Two rooms joined by a gate where a bar turns, with thin ice in the corners past it.",
     difficulty: 4,
     elements: ["driven spinner", "water"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 315.5, strength: 0.98, phase: 0 },
+        { angle: 42, strength: 0.6, phase: 1.6 },
+        { angle: 288, strength: 0.33, phase: 0 },
+      ],
+      best: [
+        { angle: 239, strength: 1, phase: 1 },
+        { angle: 72, strength: 0.9, phase: 0 },
+      ],
+    },
     par: 4,
     ball: [208, 560],
     hole: [1088, 176],
@@ -119,9 +127,16 @@ export const iceEndCourses: Course[] = [
     idea: "The last: four lanes, two turning bars and thin ice on the long way round.",
     difficulty: 4,
     elements: ["driven spinner", "water"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 0, strength: 0.22, phase: 0 },
+        { angle: 113, strength: 0.3, phase: 0 },
+        { angle: 52, strength: 0.3, phase: 0 },
+        { angle: 20.5, strength: 0.62, phase: 0 },
+      ],
+    },
     par: 5,
-    ball: [232, 560],
+    ball: [272, 184],
     hole: [1048, 560],
     floors: [
       [128, 112, 208, 512],

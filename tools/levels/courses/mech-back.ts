@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const mechBackDrafts: string[] = [21].map((n) => `Mech${n}`);
+export const mechBackDrafts: string[] = [];
 
 export const mechBackCourses: Course[] = [
   {
@@ -164,6 +164,11 @@ export const mechBackCourses: Course[] = [
         { angle: 270, strength: 0.55, phase: 0 },
         { angle: 180, strength: 0.525, phase: 1.6 },
         { angle: 81, strength: 0.4, phase: 0 },
+      ],
+      best: [
+        { angle: 88, strength: 0.8, phase: 0 },
+        { angle: 211, strength: 1, phase: 0 },
+        { angle: 8, strength: 0.4, phase: 0 },
       ],
     },
     par: 4,

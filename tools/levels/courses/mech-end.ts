@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const mechEndDrafts: string[] = [30].map((n) => `Mech${n}`);
+export const mechEndDrafts: string[] = [];
 
 export const mechEndCourses: Course[] = [
   {
@@ -178,6 +178,10 @@ export const mechEndCourses: Course[] = [
         { angle: 0, strength: 0.35, phase: 0 },
         { angle: 270, strength: 0.375, phase: 0 },
         { angle: 12, strength: 0.45, phase: 0 },
+      ],
+      best: [
+        { angle: 40, strength: 0.9, phase: 0 },
+        { fire: 0, phase: 0 },
       ],
       extra: {
         ace: [
