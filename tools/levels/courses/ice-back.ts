@@ -1,18 +1,27 @@
 // The ice pack, holes 11 to 20: thin ice (water) comes in, then meets the slopes and the bars.
 import type { Course } from "../course.ts";
 
-const none = { safe: [] };
-
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const iceDrafts: string[] = [10, 11].map((n) => `Ice${n}`);
+export const iceDrafts: string[] = [10].map((n) => `Ice${n}`);
 
 export const iceBackCourses: Course[] = [
   {
     scene: "Ice11",
-    idea: "Three lanes to and fro: past the turning bar in the first bend, then up a slope in each lane.",
+    idea: "Three lanes to and fro: by the turning bar in the first bend, down the slope of the second, up the last to the cup.",
     difficulty: 4,
     elements: ["hills", "driven spinner"],
-    routes: none,
+    routes: {
+      safe: [
+        { angle: 320, strength: 0.6, phase: 0 },
+        { angle: 180, strength: 0.7, phase: 0 },
+        { angle: 358, strength: 0.8, phase: 0 },
+      ],
+      best: [
+        { angle: 344, strength: 0.9, phase: 1.563 },
+        { angle: 173, strength: 0.475, phase: 0 },
+        { angle: 8, strength: 0.6, phase: 0 },
+      ],
+    },
     par: 4,
     ball: [208, 184],
     hole: [1072, 552],
@@ -22,9 +31,9 @@ export const iceBackCourses: Course[] = [
       [336, 440, 816, 40],
     ],
     hills: [
-      // each lane climbs against the way it is played
-      { rect: [400, 296, 400, 144], heading: 0 },
-      { rect: [592, 480, 320, 144], heading: 180 },
+      // the far bend drops the ball into the last lane, which climbs to the cup
+      { rect: [128, 296, 208, 144], heading: 90 },
+      { rect: [656, 480, 256, 144], heading: 180, slope: 250 },
     ],
     spinners: [{ at: [1048, 276], speed: 90 }],
     // a bar looks alike each half turn: 2 s at 90°/s
