@@ -7,14 +7,8 @@ import type { TweenSpec } from "./tweens.ts";
 /** Apply to every picked instance of an object (all of them when nothing picked it). */
 export const each =
   (object: string, fn: (inst: Instance, ctx: Ctx) => void): ActionFn =>
-  (ctx) => {
-    // the loop of `Ctx.each`, here so that no closure is made per step
-    const list = ctx.pickedSnapshot(object);
-    for (let i = 0; i < list.length; i++) {
-      const inst = list[i];
-      if (inst.alive) fn(inst, ctx);
-    }
-  };
+  (ctx) =>
+    ctx.each(object, fn);
 
 export const tween = (object: string, id: string, spec: TweenSpec): ActionFn =>
   each(object, (i) => i.tweens.start(i, id, spec));

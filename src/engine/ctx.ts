@@ -136,11 +136,11 @@ export class Ctx {
     return k < 0 ? this.scene.snapshot(object) : this.scene.kept(object, this.from.lists[k]);
   }
 
-  each(object: string, fn: (inst: Instance) => void): void {
+  each(object: string, fn: (inst: Instance, ctx: Ctx) => void): void {
     const list = this.pickedSnapshot(object);
     for (let i = 0; i < list.length; i++) {
       const inst = list[i];
-      if (inst.alive) fn(inst);
+      if (inst.alive) fn(inst, this);
     }
   }
 

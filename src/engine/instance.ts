@@ -1,6 +1,6 @@
 // An object instance of a scene: transform, looks, animation, variables, timers, tweens, body.
 import { type AnimInfo, animIndex, type FrameInfo, type ObjectDef } from "./catalog.ts";
-import { POINT_EPS, type Polygon, rotate, type Vec } from "./geometry.ts";
+import { POINT_EPS, type Polygon, type Vec } from "./geometry.ts";
 import type { PhysBody } from "./physics.ts";
 import { Timers } from "./timers.ts";
 import { Tweens } from "./tweens.ts";
@@ -118,27 +118,12 @@ export class Instance {
 
   /** Frame pixels to scene coordinates through scale, origin and angle. */
   toScene(px: number, py: number): Vec {
-    const f = this.frameInfo();
-    // an instance given a size is centred on its position, as its body and its drawing are
-    const sx = this.width > 0 ? this.width / f.w : this.scaleX;
-    const sy = this.height > 0 ? this.height / f.h : this.scaleY;
-    const ox = this.width > 0 ? f.w / 2 : f.ox;
-    const oy = this.height > 0 ? f.h / 2 : f.oy;
-    const r = rotate((px - ox) * sx, (py - oy) * sy, this.angle);
-    return { x: this.x + r.x, y: this.y + r.y };
+    return this.toSceneInto(px, py, { x: 0, y: 0 });
   }
 
   /** A named point of the current frame in scene coordinates; unknown names give the origin. */
   point(name: string): Vec {
-    const p = this.frameInfo().points?.[name];
-    if (!p) {
-      if (name === "Center" || name === "Centre") {
-        const f = this.frameInfo();
-        return this.toScene(f.w / 2, f.h / 2);
-      }
-      return { x: this.x, y: this.y };
-    }
-    return this.toScene(p[0], p[1]);
+    return this.pointInto(name, { x: 0, y: 0 });
   }
 
   /** `point` into a point of the caller's. */
@@ -157,6 +142,7 @@ export class Instance {
   /** `toScene` into a point of the caller's. */
   toSceneInto(px: number, py: number, out: Vec): Vec {
     const f = this.frameInfo();
+    // an instance given a size is centred on its position, as its body and its drawing are
     const sx = this.width > 0 ? this.width / f.w : this.scaleX;
     const sy = this.height > 0 ? this.height / f.h : this.scaleY;
     const ox = this.width > 0 ? f.w / 2 : f.ox;

@@ -1,12 +1,20 @@
 // The developer scenes' own achievement checks: each raises its flag in memory and does nothing else,
 // so the real unlock of that achievement waits for another run.
 import { achievementChild, achievementFlags } from "../core/global-state.ts";
-import { type Condition, type Ctx, group, pick, type Rule, rule, sceneVar, test } from "../engine/index.ts";
+import {
+  type Condition,
+  type Ctx,
+  gameVar,
+  group,
+  pick,
+  type Rule,
+  rule,
+  sceneVar,
+  test,
+} from "../engine/index.ts";
 
 const flag = (c: Ctx, n: number) => achievementFlags(c.g).num(achievementChild(n));
 const finished = sceneVar("CameraHost", (v) => v === 1, "level finished");
-const global = (name: string, holds: (v: number) => boolean) => test((c) => holds(c.g.num(name)));
-const scene = (name: string, holds: (v: number) => boolean) => test((c) => holds(c.s.num(name)));
 
 /** Its own tests, then its flag at 0, then once; the only action raises the flag. */
 function testCheck(n: number, own: Condition[], after: Condition[] = []): Rule {
@@ -22,9 +30,9 @@ const empty = (n: number) => group(`TestAchievement${n}`);
 
 export const TestAchievementChecks: Rule = group(
   "TestAchievementChecks",
-  testCheck(1, [finished, global("ShotsOn1", (v) => v === 1)]),
-  testCheck(2, [global("WallHits", (v) => v >= 500)]),
-  testCheck(3, [finished, global("ShotsOn1", (v) => v >= 100)]),
+  testCheck(1, [finished, gameVar("ShotsOn1", (v) => v === 1)]),
+  testCheck(2, [gameVar("WallHits", (v) => v >= 500)]),
+  testCheck(3, [finished, gameVar("ShotsOn1", (v) => v >= 100)]),
   empty(4),
   empty(5),
   testCheck(
@@ -34,12 +42,12 @@ export const TestAchievementChecks: Rule = group(
   ),
   empty(7),
   empty(8),
-  testCheck(9, [finished, scene("ScoreCompare", (v) => v >= 4)]),
-  testCheck(10, [finished, scene("ScoreCompare", (v) => v === 3)]),
+  testCheck(9, [finished, sceneVar("ScoreCompare", (v) => v >= 4)]),
+  testCheck(10, [finished, sceneVar("ScoreCompare", (v) => v === 3)]),
   empty(15),
   empty(16),
-  testCheck(17, [scene("HasBeenInWater", (v) => v === 1)]),
-  testCheck(18, [finished, scene("ScoreCompare", (v) => v <= -6)]),
-  testCheck(19, [global("WallHits", (v) => v >= 2000)]),
+  testCheck(17, [sceneVar("HasBeenInWater", (v) => v === 1)]),
+  testCheck(18, [finished, sceneVar("ScoreCompare", (v) => v <= -6)]),
+  testCheck(19, [gameVar("WallHits", (v) => v >= 2000)]),
   empty(20),
 );

@@ -52,7 +52,8 @@ export function playRoute(from: Rest, route: RouteStep[]): Rest | undefined {
   return r;
 }
 
-const strokesOf = (route: RouteStep[]) => route.filter((s) => !isFire(s)).length;
+/** The strokes a route counts: a cannon's fire is none. */
+export const strokesOf = (route: RouteStep[]) => route.filter((s) => !isFire(s)).length;
 
 /** From a rest that did not hole: one more shot (with a cannon's fire if one takes it) that holes. */
 export function oneMore(course: Course, from: Rest, limit: number): boolean {
@@ -79,17 +80,26 @@ export interface Robustness {
   draws: number;
 }
 
+/** Draw `d` of a route: where it ends, and whether it holes within its strokes or with one more from there. */
+export function drawOf(
+  course: Course,
+  start: Rest,
+  route: RouteStep[],
+  d: number,
+  seed = 1,
+): { end: Rest | undefined; passes: boolean } {
+  const strokes = strokesOf(route);
+  const end = playRoute(start, perturb(course, route, seeded(seed * 1000 + d)));
+  const passes =
+    end !== undefined && end.strokes <= strokes && (end.holed || oneMore(course, end, strokes + 1));
+  return { end, passes };
+}
+
 /** Draws that hole within the route's strokes, or with one more found from the rest; stops once it cannot pass. */
 export function robustness(course: Course, start: Rest, route: RouteStep[], seed = 1): Robustness {
-  const strokes = strokesOf(route);
   let passes = 0;
   for (let d = 0; d < DRAWS; d++) {
-    const r = playRoute(start, perturb(course, route, seeded(seed * 1000 + d)));
-    const ok =
-      r !== undefined &&
-      ((r.holed && r.strokes <= strokes) ||
-        (!r.holed && r.strokes <= strokes && oneMore(course, r, strokes + 1)));
-    if (ok) passes++;
+    if (drawOf(course, start, route, d, seed).passes) passes++;
     const left = DRAWS - d - 1;
     if (passes + left < NEEDED) return { passes, draws: d + 1 };
   }

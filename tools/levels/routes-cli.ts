@@ -2,12 +2,11 @@
 // Replays each stored route (and a route given as JSON) and weighs it with the robustness test the
 // solver uses; --trace prints each draw that did not hole within the route's own shots: where it
 // rested, and whether one more shot holes from there.
-import { isFire } from "../../tests/harness/player.ts";
 import { sceneArgs } from "./cli-args.ts";
 import type { RouteStep } from "./course.ts";
 import { layoutFor, refsWithCourses } from "./layout-for.ts";
 import { replay, startLevel } from "./play.ts";
-import { DRAWS, oneMore, perturb, playRoute, robustness, seeded } from "./robust.ts";
+import { DRAWS, drawOf, robustness, strokesOf } from "./robust.ts";
 import { restOf } from "./trial.ts";
 
 const args = process.argv.slice(2);
@@ -15,7 +14,6 @@ const trace = args.includes("--trace");
 const at = args.indexOf("--route");
 const given = at >= 0 ? (JSON.parse(args[at + 1] ?? "[]") as RouteStep[]) : undefined;
 const wanted = new Set(sceneArgs(args, ["--route"]));
-const strokes = (route: RouteStep[]) => route.filter((s) => !isFire(s)).length;
 
 for (const { ref, course } of refsWithCourses(true)) {
   if (!wanted.has(ref.scene)) continue;
@@ -34,17 +32,12 @@ for (const { ref, course } of refsWithCourses(true)) {
     const r = robustness(course, start, route);
     console.log(`  ${name}: holed ${p.holed} in ${p.strokes}, robust ${r.passes}/${r.draws}`);
     if (!trace) continue;
-    const n = strokes(route);
+    const n = strokesOf(route);
     for (let d = 0; d < DRAWS; d++) {
-      const end = playRoute(start, perturb(course, route, seeded(1000 + d)));
+      const { end, passes } = drawOf(course, start, route, d);
       if (end?.holed && end.strokes <= n) continue;
       const spot = end ? `${Math.round(end.x)},${Math.round(end.y)} after ${end.strokes}` : "unplayable";
-      const more =
-        end && !end.holed && end.strokes <= n
-          ? oneMore(course, end, n + 1)
-            ? "one more holes"
-            : "no one more"
-          : "";
+      const more = end && !end.holed && end.strokes <= n ? (passes ? "one more holes" : "no one more") : "";
       console.log(`    draw ${d}: ${end?.holed ? `holed in ${end.strokes}` : spot} ${more}`);
     }
   }

@@ -7,7 +7,7 @@ import { isFire } from "../../tests/harness/player.ts";
 import type { Course, RouteStep } from "./course.ts";
 import { distanceField } from "./distance.ts";
 import { replay, startLevel } from "./play.ts";
-import { NEEDED, robustness } from "./robust.ts";
+import { NEEDED, robustness, strokesOf } from "./robust.ts";
 import { coarseSteps, FIRED, GRID, type Grid, letGo, nearSteps, type Scored, tryAll } from "./search.ts";
 import { type Rest, restOf } from "./trial.ts";
 
@@ -39,7 +39,6 @@ export interface SolveReport {
   seconds: number;
 }
 
-const strokesOf = (route: RouteStep[]) => route.filter((s) => !isFire(s)).length;
 const quarter = (course: Course, r: Rest) =>
   course.period === undefined ? 0 : Math.floor(((r.clock % course.period) / course.period) * 4);
 const keyOf = (course: Course, r: Rest) =>

@@ -1,10 +1,8 @@
 // What the solver's report says of a course: the par it stores, its stored routes, its best score.
-import { isFire } from "../../tests/harness/player.ts";
-import type { Course, RouteStep } from "./course.ts";
+import type { Course } from "./course.ts";
 import { ACHIEVEMENT_HOLES } from "./plan.ts";
+import { strokesOf } from "./robust.ts";
 import type { SolveReport } from "./solve.ts";
-
-const strokesOf = (route: RouteStep[]) => route.filter((s) => !isFire(s)).length;
 
 export const NO_ROUTE = "no robust route found";
 

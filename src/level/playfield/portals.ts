@@ -93,12 +93,14 @@ export const OrangePortalTeleport = (): Rule =>
 
 const centreIn = (portal: Instance, ball: Instance) => portal.containsPoint(ball.x, ball.y);
 
+const freeBall = (b: Instance) => liveBall(b) && b.vars.num("InPortal") === 0;
+
 function anyFreeBallIn(c: Ctx, object: PortalObject): boolean {
   const balls = c.picked("Ball");
   const portals = c.picked(object);
   for (let i = 0; i < balls.length; i++) {
     const b = balls[i];
-    if (!liveBall(b) || b.vars.num("InPortal") !== 0) continue;
+    if (!freeBall(b)) continue;
     for (let k = 0; k < portals.length; k++) if (centreIn(portals[k], b)) return true;
   }
   return false;
@@ -110,7 +112,7 @@ function ballInPortal(object: PortalObject) {
     // the lists are built only on a step where some free ball is in a portal: the picks of a
     // condition that fails are never read
     if (!anyFreeBallIn(c, object)) return false;
-    const balls = c.picked("Ball").filter((b) => liveBall(b) && b.vars.num("InPortal") === 0);
+    const balls = c.picked("Ball").filter(freeBall);
     const portals = c.picked(object).filter((p) => balls.some((b) => centreIn(p, b)));
     c.narrow(object, portals);
     c.narrow(
