@@ -59,21 +59,29 @@ const rows: { course: Course; lint: string[]; report?: Solved }[] = all.map((cou
   course,
   lint: lintLevel(course),
 }));
-// the slowest first: deeper searches and moving parts
+const lastOf = (scene: string) => {
+  const file = join(dir, `${scene}.json`);
+  return existsSync(file)
+    ? (JSON.parse(readFileSync(file, "utf8")) as { hash: string; report: Solved })
+    : undefined;
+};
+// the slowest first, so the long solves do not come last: by the seconds of a hole's last report,
+// else by depth and moving parts
+const guess = (c: Course) => lastOf(c.scene)?.report.seconds || 100 * (c.par + (c.period ? 2 : 0));
 // a hole still waiting for its first routes is solved all the same, to find them
 const solvable = (lint: string[]) => lint.every((l) => l.endsWith("routes.safe: is missing"));
 const queue = rows
   .filter((r) => solvable(r.lint))
-  .sort((a, b) => b.course.par + (b.course.period ? 2 : 0) - (a.course.par + (a.course.period ? 2 : 0)));
+  .map((r) => ({ r, guess: guess(r.course) }))
+  .sort((a, b) => b.guess - a.guess)
+  .map(({ r }) => r);
 // LEVELS_WORKERS=n caps the workers, for laying out while other work shares the machine
 const workers = Number.parseInt(process.env.LEVELS_WORKERS ?? "", 10);
 await Promise.all(
   Array.from({ length: workers > 0 ? workers : Math.max(1, cpus().length) }, async () => {
     for (let r = queue.shift(); r; r = queue.shift()) {
       const file = join(dir, `${r.course.scene}.json`);
-      const last = existsSync(file)
-        ? (JSON.parse(readFileSync(file, "utf8")) as { hash: string; report: Solved })
-        : undefined;
+      const last = lastOf(r.course.scene);
       if (cached && last?.hash === hash(r.course) && !last.report.stopped) r.report = last.report;
       else {
         r.report = await solveIn(r.course.scene);
