@@ -130,9 +130,9 @@ export const iceEndCourses: Course[] = [
     routes: {
       safe: [
         { angle: 0, strength: 0.22, phase: 0 },
-        { angle: 113, strength: 0.3, phase: 0 },
-        { angle: 52, strength: 0.3, phase: 0 },
-        { angle: 20.5, strength: 0.62, phase: 0 },
+        { angle: 113, strength: 0.27, phase: 0.5 },
+        { angle: 48, strength: 0.3, phase: 0.5 },
+        { angle: 30, strength: 0.65, phase: 0 },
       ],
     },
     par: 5,
@@ -144,7 +144,7 @@ export const iceEndCourses: Course[] = [
       [400, 112, 208, 512],
       [400, 496, 480, 128],
       [672, 112, 208, 512],
-      [672, 112, 480, 128],
+      [672, 112, 480, 192],
       [944, 112, 208, 512],
     ],
     spinners: [
@@ -154,7 +154,6 @@ export const iceEndCourses: Course[] = [
     water: [
       [128, 112, 64, 64],
       [816, 560, 64, 64],
-      [1088, 112, 64, 64],
     ],
     // a bar looks alike each half turn: 2 s at 90°/s
     period: 2,
