@@ -6,6 +6,7 @@ import type { Instance, LayerName } from "./instance.ts";
 import { KeptList } from "./kept-list.ts";
 import { type Condition, cond } from "./rules.ts";
 import { type ObjectInstances, type SceneRun, snapshotOf } from "./scene.ts";
+import { numOf, VarSlot, type VarStore } from "./variables.ts";
 
 /** An object's entry in the scene a test last ran in: looked up once per scene, not once per step. */
 class EntryOf {
@@ -50,14 +51,46 @@ export function pickNot(
 /** A test on variables or input: one test for the whole rule. */
 export const test = (fn: (ctx: Ctx) => boolean, label?: string): Condition => cond(fn, label);
 
+/**
+ * A one-variable test's slot in the store it last ran on, and what `holds` gave for the value the
+ * slot had then: `holds` reads the value alone, so while the slot is unchanged so is the answer.
+ */
+class VarSite {
+  private store?: VarStore;
+  private slot = new VarSlot();
+  private seen = -1;
+  private held = false;
+
+  constructor(
+    private readonly name: string,
+    private readonly holds: (value: number) => boolean,
+  ) {}
+
+  in(store: VarStore): boolean {
+    if (store !== this.store) {
+      this.store = store;
+      this.slot = store.slot(this.name);
+      this.seen = -1;
+    }
+    const slot = this.slot;
+    if (slot.changes !== this.seen) {
+      this.seen = slot.changes;
+      this.held = this.holds(numOf(slot.value));
+    }
+    return this.held;
+  }
+}
+
 /** A test of a scene variable's number: the step can run it before it makes the rule's context. */
 export function sceneVar(name: string, holds: (value: number) => boolean, label?: string): Condition {
-  return cond((ctx) => holds(ctx.scene.vars.num(name)), label, { reads: { scope: "scene", name, holds } });
+  const site = new VarSite(name, holds);
+  return cond((ctx) => site.in(ctx.scene.vars), label, { reads: { scope: "scene", name, holds } });
 }
 
 /** A test of a game variable's number, as `sceneVar`. */
 export function gameVar(name: string, holds: (value: number) => boolean, label?: string): Condition {
-  return cond((ctx) => holds(ctx.game.vars.num(name)), label, { reads: { scope: "game", name, holds } });
+  const site = new VarSite(name, holds);
+  return cond((ctx) => site.in(ctx.game.vars), label, { reads: { scope: "game", name, holds } });
 }
 
 interface OrBranches {

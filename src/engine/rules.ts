@@ -7,7 +7,8 @@ import type { Ctx } from "./ctx.ts";
  */
 export type Gate = "began" | "resumed" | "leftPressed" | "leftReleased" | "keyPressed" | "keyReleased";
 
-/** A test that holds on the value of one number variable alone, read as `num` reads it. */
+/** A test that holds on the value of one number variable alone, read as `num` reads it: `holds` sees
+ * nothing else, so its answer stands until the variable changes. */
 export interface VarRead {
   readonly scope: "scene" | "game";
   readonly name: string;
