@@ -1,7 +1,15 @@
 // Keeps the player's values and counters in storage: a value is written when it differs from what
 // is stored, so a frame without a change writes nothing, and a stored value that fails its check is
 // written over with the sound one. Nothing is written before the stored state has been read.
-import { type Rule, rule, type StorageGroups, test } from "../engine/index.ts";
+import {
+  numOf,
+  type Rule,
+  rule,
+  type StorageGroups,
+  test,
+  type VarSlot,
+  type VarStore,
+} from "../engine/index.ts";
 import { globalValue } from "./global-state.ts";
 import { STATE_LOADED } from "./startup-restore.ts";
 import { readChecked } from "./stored-read.ts";
@@ -13,11 +21,15 @@ const MIRRORED = MIRRORED_VALUES.map((v) => ({ v, valid: globalValue(v.global).v
 /**
  * What the last pass saw, per storage: the storage's version after it and each value as it would be
  * stored. A value and storage both as they were then is already stored, or fails its check: a clock
- * kept in whole seconds is looked at once a second.
+ * kept in whole seconds is looked at once a second. Each global's slot in the store the pass read,
+ * and its changes then: a slot that has not changed holds the value seen.
  */
 interface LastPass {
   version: number;
   values: number[];
+  vars: VarStore | undefined;
+  slots: VarSlot[];
+  seen: number[];
 }
 const lastPasses = new WeakMap<StorageGroups, LastPass>();
 
@@ -29,10 +41,19 @@ export const StoredStateSave: Rule = rule({
       const storage = ctx.game.storage;
       let last = lastPasses.get(storage);
       const unchanged = last !== undefined && last.version === storage.version;
-      last ??= { version: 0, values: MIRRORED.map(() => Number.NaN) };
+      last ??= { version: 0, values: MIRRORED.map(() => Number.NaN), vars: undefined, slots: [], seen: [] };
+      if (last.vars !== ctx.g) {
+        const vars = ctx.g;
+        last.vars = vars;
+        last.slots = MIRRORED.map(({ v }) => vars.slot(v.global));
+        last.seen = MIRRORED.map(() => -1);
+      }
       for (let i = 0; i < MIRRORED.length; i++) {
+        const slot = last.slots[i];
+        if (unchanged && slot.changes === last.seen[i]) continue;
+        last.seen[i] = slot.changes;
         const { v, valid } = MIRRORED[i];
-        const raw = ctx.g.num(v.global);
+        const raw = numOf(slot.value);
         const value = v.wholeSeconds ? Math.floor(raw) : raw;
         if (unchanged && value === last.values[i]) continue;
         last.values[i] = value;
