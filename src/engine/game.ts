@@ -157,13 +157,15 @@ export function runRule(node: RuleNode, parent: Ctx): void {
     return;
   }
   if (node.gate !== undefined && gateClosed(node.gate, parent)) return;
+  // the first test, run here as it would run in the rule's own context when it reads no picks
   const reads = node.reads;
-  if (reads === undefined) {
+  if (reads !== undefined) {
+    if (readHolds(node, reads, parent)) runBody(node, parent.subFrame(), 1);
+  } else if (node.firstOnParent) {
+    if (node.when[0].test(parent)) runBody(node, parent.subFrame(), 1);
+  } else {
     runBody(node, parent.subFrame(), 0);
-    return;
   }
-  // the first test, run here as it would run in the rule's own context
-  if (readHolds(node, reads, parent)) runBody(node, parent.subFrame(), 1);
 }
 
 function runBody(node: RuleNode, ctx: Ctx, from: number): void {

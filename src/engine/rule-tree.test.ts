@@ -10,6 +10,7 @@ import {
   sceneJustBegan,
   sceneJustResumed,
   sceneVar,
+  varsTest,
   test as vtest,
 } from "./conditions.ts";
 import type { Ctx } from "./ctx.ts";
@@ -148,6 +149,55 @@ describe("variable tests", () => {
     for (const name of ["alone", "once", "then a pick", "in a group", "second"]) {
       expect(of(`${name} declared`).length).toBeGreaterThan(3);
       expect(of(`${name} declared`)).toEqual(of(`${name} plain`));
+    }
+  });
+});
+
+describe("variables tests", () => {
+  /** A step's writes before the tests read: each move touches what one path of the test reads. */
+  const moves: ((c: Ctx) => void)[] = [
+    () => {},
+    (c) => c.s.set("A", 1),
+    () => {},
+    (c) => c.g.child("S").set("K", 2),
+    (c) => c.s.set("A", 0),
+    () => {},
+    (c) => c.g.child("S").set("K", 3),
+    (c) => c.g.child("S").set("K", 2),
+    (c) => c.g.set("S", 5),
+    () => {},
+    (c) => c.g.child("S").set("K", 2),
+    (c) => c.g.set("B", 1),
+    (c) => c.g.clear(),
+    (c) => c.s.set("A", 1),
+    (c) => c.game.requestScene({ op: "replace", name: "S" }),
+    () => {},
+    (c) => c.s.set("A", 1),
+  ];
+  it("a rule that opens with one, or tests one later, runs exactly when its closure twin does", () => {
+    const log: string[] = [];
+    const note = (what: string) => (c: Ctx) => log.push(`${c.game.stepCount} ${what}`);
+    // the game's store is read only when the scene's variable fails, and then also "B"
+    const declared = varsTest(
+      (v) => v.scene("A") === 1 || (v.gameChild("S", "K") === 2 && v.game("B") === 0),
+    );
+    const plain = vtest((c) => c.s.num("A") === 1 || (c.g.child("S").num("K") === 2 && c.g.num("B") === 0));
+    const both = (name: string, before: Condition[], once = false) => [
+      rule({ when: [...before, declared], once, do: [note(`${name} declared`)] }),
+      rule({ when: [...before, plain], once, do: [note(`${name} plain`)] }),
+    ];
+    const rules: Rule[] = [
+      rule({ do: [(c) => moves[c.game.stepCount - 1]?.(c)] }),
+      ...both("first", []),
+      ...both("once", [], true),
+      ...both("second", [vtest(() => true)]),
+    ];
+    const h = new Harness({ scenes: { S: sceneDef("S", rules) }, start: "S" });
+    h.step(moves.length + 1);
+    const stepsOf = (who: string) => log.filter((l) => l.endsWith(` ${who}`)).map((l) => l.split(" ")[0]);
+    for (const name of ["first", "once", "second"]) {
+      expect(stepsOf(`${name} declared`).length).toBeGreaterThan(3);
+      expect(stepsOf(`${name} declared`)).toEqual(stepsOf(`${name} plain`));
     }
   });
 });

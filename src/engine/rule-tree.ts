@@ -29,6 +29,8 @@ export class RuleNode {
     readonly gate: Gate | undefined,
     /** The variable the first test reads, when that is all it reads: tested before any context is made. */
     readonly reads: VarRead | undefined,
+    /** The first test reads no picks: it runs in the parent's context, before any context is made. */
+    readonly firstOnParent: boolean,
   ) {
     this.when = rule.when;
     this.once = rule.once;
@@ -67,7 +69,7 @@ function nodesOf(rules: readonly Rule[]): RuleNode[] {
     // a loop runs its body more than once or not at all: only a plain rule is gated
     const plain = r.forEach === undefined && r.repeat === undefined;
     const first = plain ? r.when[0] : undefined;
-    out.push(new RuleNode(r, nodesOf(r.sub), first?.gate, first?.reads));
+    out.push(new RuleNode(r, nodesOf(r.sub), first?.gate, first?.reads, first?.onParent === true));
   }
   return out;
 }

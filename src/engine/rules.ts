@@ -21,6 +21,8 @@ export interface Condition {
   readonly gate?: Gate;
   /** Set when the test is `holds` of that variable and nothing else: no picks, no side effects. */
   readonly reads?: VarRead;
+  /** Set when the test reads no picks and changes none: it may run in the parent rule's context. */
+  readonly onParent?: boolean;
 }
 
 export type ActionFn = (ctx: Ctx) => void;
@@ -75,7 +77,13 @@ export function wait(seconds: number): Wait {
 export function cond(
   test: (ctx: Ctx) => boolean,
   label?: string,
-  known: { gate?: Gate; reads?: VarRead } = {},
+  known: { gate?: Gate; reads?: VarRead; onParent?: boolean } = {},
 ): Condition {
-  return { test, label, gate: known.gate, reads: known.reads };
+  return {
+    test,
+    label,
+    gate: known.gate,
+    reads: known.reads,
+    onParent: known.onParent ?? known.reads !== undefined,
+  };
 }
