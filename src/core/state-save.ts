@@ -2,11 +2,11 @@
 // is stored, so a frame without a change writes nothing, and a stored value that fails its check is
 // written over with the sound one. Nothing is written before the stored state has been read.
 import {
+  gameVar,
   numOf,
   type Rule,
   rule,
   type StorageGroups,
-  test,
   type VarSlot,
   type VarStore,
 } from "../engine/index.ts";
@@ -32,14 +32,17 @@ interface LastPass {
   seen: number[];
 }
 const lastPasses = new WeakMap<StorageGroups, LastPass>();
+/** The storage of the last pass and its entry, so a step looks nothing up. */
+let lastStorage: StorageGroups | undefined;
+let lastOfStorage: LastPass | undefined;
 
 export const StoredStateSave: Rule = rule({
   name: "StoredStateSave",
-  when: [test((ctx) => ctx.g.num(STATE_LOADED) === 1, "stored state loaded")],
+  when: [gameVar(STATE_LOADED, (v) => v === 1, "stored state loaded")],
   do: [
     (ctx) => {
       const storage = ctx.game.storage;
-      let last = lastPasses.get(storage);
+      let last = storage === lastStorage ? lastOfStorage : lastPasses.get(storage);
       const unchanged = last !== undefined && last.version === storage.version;
       last ??= { version: 0, values: MIRRORED.map(() => Number.NaN), vars: undefined, slots: [], seen: [] };
       if (last.vars !== ctx.g) {
@@ -61,7 +64,11 @@ export const StoredStateSave: Rule = rule({
         if (readChecked(storage, v.group, v.key, valid) !== value) storage.write(v.group, v.key, value);
       }
       last.version = storage.version;
-      lastPasses.set(storage, last);
+      if (storage !== lastStorage) {
+        lastPasses.set(storage, last);
+        lastStorage = storage;
+        lastOfStorage = last;
+      }
     },
   ],
 });
