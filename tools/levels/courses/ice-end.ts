@@ -132,7 +132,7 @@ export const iceEndCourses: Course[] = [
         { angle: 0, strength: 0.22, phase: 0 },
         { angle: 113, strength: 0.27, phase: 0.5 },
         { angle: 48, strength: 0.3, phase: 0.5 },
-        { angle: 30, strength: 0.65, phase: 0 },
+        { angle: 14, strength: 0.9, phase: 0 },
       ],
     },
     par: 5,
@@ -144,7 +144,7 @@ export const iceEndCourses: Course[] = [
       [400, 112, 208, 512],
       [400, 496, 480, 128],
       [672, 112, 208, 512],
-      [672, 112, 480, 192],
+      [672, 112, 480, 128],
       [944, 112, 208, 512],
     ],
     spinners: [
@@ -153,6 +153,7 @@ export const iceEndCourses: Course[] = [
     ],
     water: [
       [128, 112, 64, 64],
+      [672, 576, 144, 48],
       [816, 560, 64, 64],
     ],
     // a bar looks alike each half turn: 2 s at 90°/s
