@@ -131,8 +131,8 @@ export const iceEndCourses: Course[] = [
       safe: [
         { angle: 0, strength: 0.22, phase: 0 },
         { angle: 113, strength: 0.27, phase: 0.5 },
-        { angle: 48, strength: 0.3, phase: 0.5 },
-        { angle: 14, strength: 0.9, phase: 0 },
+        { angle: 48, strength: 0.32, phase: 0.5 },
+        { angle: 20, strength: 0.8, phase: 0 },
       ],
     },
     par: 5,
@@ -151,10 +151,12 @@ export const iceEndCourses: Course[] = [
       { at: [504, 368], speed: 90 },
       { at: [776, 368], speed: -90, angle: 90 },
     ],
+    // thin ice at the foot of the third lane and over the last bend's wall takes long rolls and kicks off the bar
     water: [
       [128, 112, 64, 64],
       [672, 576, 144, 48],
       [816, 560, 64, 64],
+      [880, 112, 64, 32],
     ],
     // a bar looks alike each half turn: 2 s at 90°/s
     period: 2,
