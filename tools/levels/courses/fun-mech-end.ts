@@ -153,15 +153,14 @@ export const funMechEndCourses: Course[] = [
         { angle: 270, strength: 0.5, phase: 0 },
         { fire: 180 },
       ],
-      // straight back through the slit in the gate's blink: the end room's portal sends the ball to the cup
+      // straight back through the slit in the gate's blink: the portal behind it sends the ball to the cup
       extra: { ace: [{ angle: 180, strength: 1, phase: 1.83 }] },
     },
     par: 6,
     ball: [576, 568],
     hole: [368, 288],
     floors: [
-      [96, 512, 32, 112],
-      [128, 512, 1024, 112],
+      [208, 512, 944, 112],
       [1040, 128, 112, 496],
       [128, 128, 1024, 96],
       [128, 128, 112, 336],
@@ -173,13 +172,16 @@ export const funMechEndCourses: Course[] = [
       { at: [1096, 568], angle: 270, arc: 10, launchSpeed: 300 },
       { at: [976, 288], angle: 180, arc: 3, launchSpeed: 800 },
     ],
-    // a slit into the end room behind the tee, behind a beam that blinks off for a moment
+    // a slit onto a portal behind the tee, behind a beam that blinks off for a moment
     blocks: [
       [272, 512, 16, 32],
       [272, 592, 16, 32],
     ],
-    narrow: [[272, 544, 16, 48]],
-    portals: [{ id: 2, blue: { at: [160, 560], direction: 0 }, orange: { at: [304, 288], direction: 0 } }],
+    narrow: [
+      [208, 512, 64, 112],
+      [272, 544, 16, 48],
+    ],
+    portals: [{ id: 2, blue: { at: [240, 568], direction: 0 }, orange: { at: [304, 288], direction: 0 } }],
     lasers: [
       { id: 1, at: [656, 120], heading: 90, onTime: 1, offTime: 1 },
       { id: 2, at: [120, 320], heading: 0, onTime: 1, offTime: 1, phase: 0.5 },
