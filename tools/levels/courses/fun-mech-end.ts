@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funMechEndDrafts: string[] = ["FunMech10"];
+export const funMechEndDrafts: string[] = [];
 
 export const funMechEndCourses: Course[] = [
   {
@@ -152,6 +152,10 @@ export const funMechEndCourses: Course[] = [
         { angle: 0, strength: 0.8, phase: 0.5 },
         { angle: 270, strength: 0.5, phase: 0 },
         { fire: 180 },
+      ],
+      best: [
+        { angle: 106, strength: 0.5, phase: 0 },
+        { angle: 136, strength: 0.7, phase: 0 },
       ],
       // straight back through the slit in the gate's blink: the portal behind it sends the ball to the cup
       extra: { ace: [{ angle: 180, strength: 1, phase: 1.83 }] },
