@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funIceBackDrafts: string[] = ["FunIce10"];
+export const funIceBackDrafts: string[] = [];
 
 export const funIceBackCourses: Course[] = [
   {
@@ -109,7 +109,7 @@ export const funIceBackCourses: Course[] = [
   },
   {
     scene: "FunIce10",
-    idea: "The last: round the rink and back beside the tee, over a crest on the top lane; a free bar guards the far bend, a pond the cup, two slits a bold line.",
+    idea: "The last: round the rink and back beside the tee, lifted up the left end and over a crest on the top lane; a free bar at the far bend, a pond by the cup, two slits for a bold line.",
     difficulty: 5,
     elements: ["spinners", "hills", "water", "banks"],
     routes: {
@@ -119,6 +119,10 @@ export const funIceBackCourses: Course[] = [
         { angle: 356, strength: 0.85 },
         { angle: 90, strength: 0.21 },
         { angle: 186, strength: 0.16 },
+      ],
+      best: [
+        { angle: 7, strength: 0.75 },
+        { angle: 64, strength: 1 },
       ],
       // up the slope beside the tee and through both slits
       extra: { ace: [{ angle: 356.4, strength: 0.9 }] },
