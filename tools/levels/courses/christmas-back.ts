@@ -268,6 +268,10 @@ export const christmasBackCourses: Course[] = [
         { angle: 121.9, strength: 0.16, phase: 0 },
         { angle: 300.6, strength: 0.08, phase: 0 },
       ],
+      best: [
+        { angle: 10, strength: 0.925, phase: 0.125 },
+        { angle: 0, strength: 0.1, phase: 0 },
+      ],
       extra: { ace: [{ angle: 0, strength: 1, phase: 0.19 }] },
     },
     par: 6,
