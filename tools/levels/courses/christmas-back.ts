@@ -268,6 +268,10 @@ export const christmasBackCourses: Course[] = [
         { angle: 121.9, strength: 0.16, phase: 0 },
         { angle: 300.6, strength: 0.08, phase: 0 },
       ],
+      best: [
+        { angle: 10, strength: 0.925, phase: 0.125 },
+        { angle: 0, strength: 0.1, phase: 0 },
+      ],
       extra: { ace: [{ angle: 0, strength: 1, phase: 0.19 }] },
     },
     par: 6,
@@ -289,6 +293,7 @@ export const christmasBackCourses: Course[] = [
       { id: 3, blue: { at: [720, 576], direction: 1 }, orange: { at: [1072, 336], direction: 3 } },
       { id: 4, blue: { at: [960, 576], direction: 0 }, orange: { at: [208, 272], direction: 3 } },
       { id: 5, blue: { at: [1056, 192], direction: 3 }, orange: { at: [328, 576], direction: 2 } },
+      { id: 6, blue: { at: [368, 432], direction: 0 }, orange: { at: [208, 576], direction: 1 } },
     ],
   },
 ];

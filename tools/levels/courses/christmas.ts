@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const christmasDrafts: string[] = [20].map((n) => `Christmas${n}`);
+export const christmasDrafts: string[] = [];
 
 export const christmasCourses: Course[] = [
   {
