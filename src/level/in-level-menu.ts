@@ -13,7 +13,6 @@ import {
   rule,
   sceneJustBegan,
   sceneVar,
-  test,
   wait,
 } from "../engine/index.ts";
 import { playButtonSound } from "./level-sounds.ts";
@@ -199,7 +198,7 @@ export function PauseMenuFrameGate(ref: LevelRef, actions: Partial<ButtonActions
     ...PauseMenuShow(ref, actions.ungatedNext),
     rule({
       name: "PauseMenuShown",
-      when: [test(menuOpen)],
+      when: [sceneVar("PauseMenuOpen", (v) => v === 1, "menu open")],
       sub: [
         rule({
           name: "PauseMenuFrameGate",

@@ -4,6 +4,7 @@ import { courses } from "../../tools/levels/courses/index.ts";
 import { distanceField } from "../../tools/levels/distance.ts";
 import { layoutFor } from "../../tools/levels/layout-for.ts";
 import { levelRef, startLevel } from "../../tools/levels/play.ts";
+import { Pool, usePool } from "../../tools/levels/pool.ts";
 import { AIM_ERROR, PHASE_ERROR, perturb, STRENGTH_ERROR, seeded } from "../../tools/levels/robust.ts";
 import { GRID, letGo, type Scored } from "../../tools/levels/search.ts";
 import { routeReplay } from "../../tools/levels/solutions.ts";
@@ -25,6 +26,28 @@ describe("the level solver", () => {
     // the route it found holes from the start, as a player plays it
     const played = routeReplay(c, r.safe!);
     expect([played.holed, played.strokes]).toEqual([true, 1]);
+  }, 120_000);
+});
+
+describe("threads sharing a solve", () => {
+  it("give the report one thread gives: its shots, a cannon's fires, robustness draws", async () => {
+    const c = course("Mech8");
+    const ref = levelRef("Mech8");
+    const opts = { grid: { ...GRID, angleStep: 24, strengths: [0.4, 0.7, 1], refine: 2 }, depth: 2 };
+    const lines: string[] = [];
+    const plain = solve(ref, layoutFor(ref, c), c, opts);
+    const threads = await Pool.start("Mech8", 3);
+    usePool(threads);
+    try {
+      const shared = solve(ref, layoutFor(ref, c), c, { ...opts, progress: (l) => lines.push(l) });
+      expect({ ...shared, seconds: 0 }).toEqual({ ...plain, seconds: 0 });
+    } finally {
+      usePool(undefined);
+      await threads.close();
+    }
+    // the hole's route, through the cannon, was weighed in all its draws
+    expect([plain.S, plain.robust?.draws]).toEqual([2, 25]);
+    expect(lines).toHaveLength(2);
   }, 120_000);
 });
 

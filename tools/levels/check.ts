@@ -1,5 +1,6 @@
 // npm run levels:check [-- Grass7 Ice3 …]: lint, solve and robustness of every hole (or the named
-// ones), one worker per core (LEVELS_WORKERS to cap); prints a table and exits non-zero on any failure.
+// ones) over every core, the slowest holes first and threaded (LEVELS_WORKERS, LEVELS_JOBS below);
+// prints a table and exits non-zero on any failure.
 // The search stops at depth par − 1, which decides pass or fail; --deep goes on to par + 1 to tell
 // how far off a failing hole is.
 import { spawn } from "node:child_process";
@@ -33,9 +34,9 @@ if (unknown.length > 0) {
 /** A solver's report, with the hash of the course it read (the course may change while it runs). */
 type Solved = SolveReport & { hash?: string; stopped?: boolean };
 
-function solveIn(scene: string): Promise<Solved> {
+function solveIn(scene: string, jobs: number): Promise<Solved> {
   return new Promise((resolve) => {
-    const flags = ["--json", ...(deep ? [] : ["--to-par"])];
+    const flags = ["--json", ...(deep ? [] : ["--to-par"]), ...(jobs > 1 ? ["--jobs", String(jobs)] : [])];
     const p = spawn(process.execPath, ["--import", "tsx", "tools/levels/solve-cli.ts", ...flags, scene], {
       stdio: ["ignore", "pipe", "inherit"],
     });
@@ -73,25 +74,46 @@ const solvable = (lint: string[]) => lint.every((l) => l.endsWith("routes.safe: 
 const queue = rows
   .filter((r) => solvable(r.lint))
   .map((r) => ({ r, guess: guess(r.course) }))
-  .sort((a, b) => b.guess - a.guess)
-  .map(({ r }) => r);
-// LEVELS_WORKERS=n caps the workers, for laying out while other work shares the machine
-const workers = Number.parseInt(process.env.LEVELS_WORKERS ?? "", 10);
-await Promise.all(
-  Array.from({ length: workers > 0 ? workers : Math.max(1, cpus().length) }, async () => {
-    for (let r = queue.shift(); r; r = queue.shift()) {
-      const file = join(dir, `${r.course.scene}.json`);
-      const last = lastOf(r.course.scene);
-      if (cached && last?.hash === hash(r.course) && !last.report.stopped) r.report = last.report;
-      else {
-        r.report = await solveIn(r.course.scene);
-        if (!r.report.stopped) writeFileSync(file, JSON.stringify({ hash: r.report.hash, report: r.report }));
-      }
-      const s = r.report.stopped ? "stopped" : `S ${r.report.S ?? "-"}, ${r.report.seconds} s`;
-      console.error(`  ${r.course.scene}: ${s}`);
-    }
-  }),
-);
+  .sort((a, b) => b.guess - a.guess);
+// LEVELS_WORKERS=n caps the holes solved at once, for laying out while other work shares the machine;
+// LEVELS_JOBS=n gives each hole n threads. By default every core is used, and a hole slower than a
+// core's share of the whole gets a thread per share (up to 4), so the long ones do not finish last.
+const atOnce = Number.parseInt(process.env.LEVELS_WORKERS ?? "", 10);
+const forced = Number.parseInt(process.env.LEVELS_JOBS ?? "", 10);
+const cores =
+  forced > 0 ? (atOnce > 0 ? atOnce : 1) * forced : atOnce > 0 ? atOnce : Math.max(1, cpus().length);
+const share = queue.reduce((t, q) => t + q.guess, 0) / cores;
+const jobsOf = (g: number) =>
+  Math.min(cores, forced > 0 ? forced : Math.min(4, Math.max(1, Math.ceil(g / share))));
+let free = cores;
+const waiting: (() => void)[] = [];
+const take = async (n: number) => {
+  while (free < n) await new Promise<void>((resolve) => waiting.push(resolve));
+  free -= n;
+};
+const give = (n: number) => {
+  free += n;
+  for (const w of waiting.splice(0)) w();
+};
+async function run(r: (typeof rows)[number], jobs: number) {
+  const file = join(dir, `${r.course.scene}.json`);
+  r.report = await solveIn(r.course.scene, jobs);
+  if (!r.report.stopped) writeFileSync(file, JSON.stringify({ hash: r.report.hash, report: r.report }));
+  const s = r.report.stopped ? "stopped" : `S ${r.report.S ?? "-"}, ${r.report.seconds} s`;
+  console.error(`  ${r.course.scene}: ${s}${jobs > 1 ? ` (${jobs} threads)` : ""}`);
+}
+const runs: Promise<void>[] = [];
+for (const { r, guess } of queue) {
+  const last = lastOf(r.course.scene);
+  if (cached && last?.hash === hash(r.course) && !last.report.stopped) {
+    r.report = last.report;
+    continue;
+  }
+  const jobs = jobsOf(guess);
+  await take(jobs);
+  runs.push(run(r, jobs).finally(() => give(jobs)));
+}
+await Promise.all(runs);
 
 // a hole on another's floor fails too, but is solved all the same
 const alike = new Map<string, string[]>();

@@ -1,6 +1,7 @@
 // How a route stands up to a player's hand: replayed with every step perturbed, in seeded draws.
 import { isFire, type Shot } from "../../tests/harness/player.ts";
 import type { Course, RouteStep } from "./course.ts";
+import { pool } from "./pool.ts";
 import { coarseSteps, GRID } from "./search.ts";
 import { type Rest, tryStep } from "./trial.ts";
 
@@ -97,11 +98,20 @@ export function drawOf(
 
 /** Draws that hole within the route's strokes, or with one more found from the rest; stops once it cannot pass. */
 export function robustness(course: Course, start: Rest, route: RouteStep[], seed = 1): Robustness {
+  const threads = pool();
   let passes = 0;
-  for (let d = 0; d < DRAWS; d++) {
-    if (drawOf(course, start, route, d, seed).passes) passes++;
-    const left = DRAWS - d - 1;
-    if (passes + left < NEEDED) return { passes, draws: d + 1 };
+  let d = 0;
+  while (d < DRAWS) {
+    // with threads, the next few draws at once; told in order, so it stops where one at a time would
+    const batch = Array.from({ length: Math.min(threads?.size ?? 1, DRAWS - d) }, (_, i) => d + i);
+    const held = threads
+      ? threads.draws(route, batch, seed)
+      : batch.map((k) => drawOf(course, start, route, k, seed).passes);
+    for (const ok of held) {
+      if (ok) passes++;
+      d++;
+      if (passes + DRAWS - d < NEEDED) return { passes, draws: d };
+    }
   }
   return { passes, draws: DRAWS };
 }

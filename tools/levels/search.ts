@@ -2,7 +2,8 @@
 import { DEFAULT_ARC } from "../../src/level/playfield/cannons.ts";
 import { isFire, type Shot } from "../../tests/harness/player.ts";
 import type { Course, RouteStep } from "./course.ts";
-import { type Rest, tryStep } from "./trial.ts";
+import { pool } from "./pool.ts";
+import { letGoOf, live, type Rest, tryStep } from "./trial.ts";
 
 export interface Grid {
   angleStep: number;
@@ -102,6 +103,16 @@ export const KEPT = 16;
 
 /** Try steps from a rest; each result scored (lower is better), best first; only the best keep their games. */
 export function tryAll(from: Rest, steps: RouteStep[], score: (r: Rest) => number, keep = KEPT): Scored[] {
+  const threads = pool();
+  if (threads) {
+    // played by the threads: a rest's game is built again here only if the search plays on from it
+    const played = threads.steps(from.route, steps).flatMap((s, i): Scored[] => {
+      if (!s) return [];
+      const rest: Rest = { ...s, revive: () => tryStep(from, steps[i])?.game };
+      return [{ rest, score: score(rest) }];
+    });
+    return letGo(played, keep);
+  }
   const out: Scored[] = [];
   for (const s of steps) {
     const rest = tryStep(from, s);
@@ -126,13 +137,13 @@ export function letGo(list: Scored[], keep = KEPT): Scored[] {
   let kept = 0;
   let loaded = 0;
   for (const s of list) {
-    if (!s.rest.game) continue;
-    if (s.rest.holed) s.rest.game = undefined;
+    if (!live(s.rest)) continue;
+    if (s.rest.holed) letGoOf(s.rest);
     else if (s.rest.loaded) {
       if (loaded < FIRED) loaded++;
-      else s.rest.game = undefined;
+      else letGoOf(s.rest);
     } else if (kept < keep) kept++;
-    else s.rest.game = undefined;
+    else letGoOf(s.rest);
   }
   return list;
 }

@@ -9,7 +9,7 @@ import { distanceField } from "./distance.ts";
 import { replay, startLevel } from "./play.ts";
 import { NEEDED, robustness, strokesOf } from "./robust.ts";
 import { coarseSteps, FIRED, GRID, type Grid, letGo, nearSteps, type Scored, tryAll } from "./search.ts";
-import { type Rest, restOf } from "./trial.ts";
+import { live, type Rest, restOf } from "./trial.ts";
 
 export { replay };
 
@@ -150,7 +150,7 @@ export function solve(ref: LevelRef, layout: Layout, course: Course, opts: Solve
     }
     const byCell = new Map<string, Scored>();
     for (const c of children) {
-      if (c.rest.holed || !c.rest.game) continue;
+      if (c.rest.holed || !live(c.rest)) continue;
       const k = keyOf(course, c.rest);
       const prev = byCell.get(k);
       if (!prev || c.score < prev.score) byCell.set(k, c);

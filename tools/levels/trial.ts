@@ -11,6 +11,8 @@ export interface Rest {
   /** The game after the ball came to rest (or a cannon took it, or it holed): never stepped again;
    * let go once the rest is out of the running. */
   game?: Game;
+  /** Builds the game again for a rest a solver thread played: the step once more from its rest. */
+  revive?: () => Game | undefined;
   route: RouteStep[];
   strokes: number;
   holed: boolean;
@@ -23,6 +25,24 @@ export interface Rest {
 
 export function restOf(h: Harness, route: RouteStep[]): Rest {
   return { game: h.game, route, strokes: h.s("Strokes"), clock: h.s("HazardClock"), ...where(h) };
+}
+
+/** The rest's game, built again first if a thread played it. */
+export function gameOf(r: Rest): Game | undefined {
+  if (!r.game && r.revive) {
+    r.game = r.revive();
+    r.revive = undefined;
+  }
+  return r.game;
+}
+
+/** A rest that can still be played on. */
+export const live = (r: Rest) => r.game !== undefined || r.revive !== undefined;
+
+/** Out of the running: its game goes. */
+export function letGoOf(r: Rest): void {
+  r.game = undefined;
+  r.revive = undefined;
 }
 
 const armed = new WeakMap<Game, Game>();
@@ -52,8 +72,10 @@ function withinArc(h: Harness, step: Fire): Fire {
 
 /** Play one step from a rest, as `playShots` plays each of a route's steps; undefined when it cannot. */
 export function tryStep(from: Rest, step: RouteStep): Rest | undefined {
-  if (!from.game || from.holed || from.loaded !== isFire(step)) return undefined;
-  const h = new Harness({ game: copyGame(armedGame(from.game)) });
+  if (from.holed || from.loaded !== isFire(step)) return undefined;
+  const game = gameOf(from);
+  if (!game) return undefined;
+  const h = new Harness({ game: copyGame(armedGame(game)) });
   // a hand's error past the arc's end leaves the barrel at the end
   const played = isFire(step) ? withinArc(h, step) : step;
   if (isFire(played)) fire(h, played);

@@ -2,7 +2,6 @@
 // back on the spot of the last shot, once no blade or lit beam covers that spot.
 import {
   type Ctx,
-  cond,
   distanceToPolygon,
   type Instance,
   pick,
@@ -10,7 +9,7 @@ import {
   rule,
   type Vec,
 } from "../../engine/index.ts";
-import { liveBall, menuClosed, playEffect } from "./hazard-common.ts";
+import { holeInPlay, liveBall, menuIsClosed, playEffect } from "./hazard-common.ts";
 import { type SpotCover, sendBallBack } from "./hazard-return.ts";
 import { beamLit } from "./lasers.ts";
 
@@ -53,13 +52,12 @@ export function hitBall(c: Ctx, ball: Instance, kind: HazardKind): void {
   ball.tweens.start(ball, "Shrink", { prop: "scale", to: 0, durationMs: DEATH_MS, easing: "easeFromTo" });
 }
 
-const hittable = () => cond((c) => menuClosed(c) && c.s.num("CameraHost") !== 1, "menu closed, hole in play");
-
 function hitRule(kind: HazardKind, object: string, on: (hazard: Instance, p: Vec) => boolean): Rule {
   return rule({
     name: kind === "saw" ? "SawHit" : "LaserHit",
     when: [
-      hittable(),
+      menuIsClosed(),
+      holeInPlay(),
       pick("Ball", (b, c) => liveBall(b) && !dying(b) && c.scene.all(object).some((h) => on(h, b))),
     ],
     do: [(c) => c.each("Ball", (b) => hitBall(c, b, kind))],

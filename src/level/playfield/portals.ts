@@ -1,7 +1,7 @@
 // Portals: a ball whose centre enters one comes out of its partner, the other colour's portal with
 // its ID, heading the way the entered portal's Direction says, at the speed it came in with.
 import { type Ctx, cond, type Instance, type Rule, rule } from "../../engine/index.ts";
-import { liveBall, menuClosed, playEffect } from "./hazard-common.ts";
+import { liveBall, menuIsClosed, playEffect } from "./hazard-common.ts";
 
 export type PortalObject = "BluePortal" | "OrangePortal";
 export const PORTAL_OBJECTS: readonly PortalObject[] = ["BluePortal", "OrangePortal"];
@@ -143,7 +143,7 @@ export function PortalGroup(): Rule[] {
   const parent = (object: PortalObject, teleport: Rule) =>
     rule({
       name: `${object}Passage`,
-      when: [cond(menuClosed, "menu closed"), ballInPortal(object)],
+      when: [menuIsClosed(), ballInPortal(object)],
       sub: [teleport],
     });
   return [

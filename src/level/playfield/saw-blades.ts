@@ -1,7 +1,7 @@
 // Saw blades: travel along their run, turn or wait at each end, and whirr while the level has any.
-import { type Ctx, cond, pick, type Rule, rule, sceneJustBegan } from "../../engine/index.ts";
+import { type Ctx, pick, type Rule, rule, sceneJustBegan } from "../../engine/index.ts";
 import { SAW_CHANNEL } from "../level-sounds.ts";
-import { keepLooping, menuClosed } from "./hazard-common.ts";
+import { keepLooping, menuClosed, menuIsClosed } from "./hazard-common.ts";
 import {
   BLADE_DIRS,
   type BladeDir,
@@ -142,7 +142,7 @@ export function SawBladeRules(): Rule[] {
     SawBladeMenuHold(),
     rule({
       name: "SawBladeMoves",
-      when: [cond(menuClosed, "menu closed")],
+      when: [menuIsClosed()],
       sub: [SawBladeTravel(), SawBladeWait()],
     }),
   ];

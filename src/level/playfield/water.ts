@@ -7,8 +7,8 @@ import {
   type Rule,
   rule,
   segmentCrossesPolygon,
-  test,
 } from "../../engine/index.ts";
+import { holeInPlay, menuIsClosed } from "./hazard-common.ts";
 import { sendBallBack } from "./hazard-return.ts";
 
 export const WATER_SPLASH_SOUND = "WaterSplash.ogg";
@@ -24,7 +24,8 @@ export function WaterFall(): Rule {
   return rule({
     name: "WaterFall",
     when: [
-      test((c) => c.s.num("PauseMenuOpen") !== 1 && c.s.num("CameraHost") !== 1, "in play"),
+      menuIsClosed(),
+      holeInPlay(),
       pick("Ball", (b, c) => {
         if (b.body?.type !== "dynamic") return false;
         return c.scene.all("Water").some((w) => fellIn(b, w.hitPolygon()));

@@ -1,0 +1,71 @@
+// A solver thread: builds the level once, then answers batches of steps and robustness draws.
+import { type MessagePort, parentPort, workerData } from "node:worker_threads";
+import type { RouteStep } from "./course.ts";
+import { layoutFor, refsWithCourses } from "./layout-for.ts";
+import { startLevel } from "./play.ts";
+import type { Answer, Job, RestSummary } from "./pool.ts";
+import { drawOf } from "./robust.ts";
+import { type Rest, restOf, tryStep } from "./trial.ts";
+
+const { scene, port, flags, index } = workerData as {
+  scene: string;
+  port: MessagePort;
+  flags: Int32Array;
+  index: number;
+};
+const found = refsWithCourses(true).find((r) => r.ref.scene === scene);
+if (!found) throw new Error(`no course ${scene}`);
+const { ref, course } = found;
+const start = restOf(startLevel(ref, layoutFor(ref, course)), []);
+
+// the rests a batch starts from, by route: the beam's few, and the prefixes they share
+const rests = new Map<string, Rest>([["[]", start]]);
+const LIMIT = 32;
+
+function restAt(route: RouteStep[]): Rest {
+  const key = JSON.stringify(route);
+  const known = rests.get(key);
+  if (known) return known;
+  const before = restAt(route.slice(0, -1));
+  const r = tryStep(before, route[route.length - 1]);
+  if (!r) throw new Error(`cannot rebuild ${key}`);
+  if (rests.size >= LIMIT) for (const k of [...rests.keys()].slice(1, 1 + LIMIT / 2)) rests.delete(k);
+  rests.set(key, r);
+  return r;
+}
+
+const summary = ({ route, strokes, holed, loaded, x, y, clock }: Rest): RestSummary => ({
+  route,
+  strokes,
+  holed,
+  loaded,
+  x,
+  y,
+  clock,
+});
+
+function answer(job: Job): Answer {
+  if (job.kind === "steps") {
+    const from = restAt(job.from);
+    return {
+      steps: job.steps.map((s) => {
+        const r = tryStep(from, s);
+        return r ? summary(r) : null;
+      }),
+    };
+  }
+  return { draws: job.draws.map((d) => drawOf(course, start, job.route, d, job.seed).passes) };
+}
+
+parentPort?.on("message", (job: Job) => {
+  let a: Answer;
+  try {
+    a = answer(job);
+  } catch (e) {
+    a = { error: e instanceof Error ? (e.stack ?? e.message) : String(e) };
+  }
+  port.postMessage(a);
+  Atomics.store(flags, index, 1);
+  Atomics.notify(flags, index);
+});
+parentPort?.postMessage("ready");
