@@ -231,19 +231,15 @@ export const iceCourses: Course[] = [
   },
   {
     scene: "Ice10",
-    idea: "Five lanes to and fro with a turning bar in every bend, or one low line through both slits to the cup.",
+    idea: "Five lanes to and fro, a slow bar turning in every bend: slip by each as it lies along your line.",
     difficulty: 3,
     elements: ["driven spinner"],
-    routes: {
-      safe: [],
-      // a hole in one: through both slits while both low bars stand clear
-      extra: { threeUnder: [{ angle: 357.8, strength: 1, phase: 0 }] },
-    },
+    routes: { safe: [] },
     par: 4,
     ball: [200, 595],
     hole: [1056, 562],
     floors: [[128, 112, 1008, 512]],
-    // thin walls between the lanes; the first and third have a slit on a line from the tee to the cup
+    // thin walls between the lanes
     blocks: [
       [272, 320, 16, 304],
       [480, 112, 16, 304],
