@@ -4,7 +4,7 @@ import { type Polygon, polygonsOverlap } from "./geometry.ts";
 import { normKey } from "./input.ts";
 import type { Instance, LayerName } from "./instance.ts";
 import { KeptList } from "./kept-list.ts";
-import { type Condition, cond } from "./rules.ts";
+import { type Condition, cond, type Gate } from "./rules.ts";
 import { type ObjectInstances, type SceneRun, snapshotOf } from "./scene.ts";
 import { numOf, VarSlot, type VarStore } from "./variables.ts";
 
@@ -180,42 +180,52 @@ interface OrBranches {
   obj: string;
 }
 
+/** The gate every branch carries, when they all carry the same one: without it no branch can hold. */
+function sharedGate(branches: readonly Condition[]): Gate | undefined {
+  const gate = branches[0]?.gate;
+  return branches.every((b) => b.gate === gate) ? gate : undefined;
+}
+
 /** Holds when any branch holds; the picks are the union of what the passing branches kept. */
 export function or(...branches: Condition[]): Condition {
   const site: OrBranches = { forks: [], passed: branches.map(() => false), obj: "" };
   const kept = new Map<string, KeptList>();
-  return cond((ctx) => {
-    if (site.forks.length === 0 || site.forks[0].scene !== ctx.scene) site.forks = forksFor(branches, ctx);
-    const forks = site.forks;
-    const passed = site.passed;
-    let any = false;
-    for (let n = 0; n < branches.length; n++) {
-      forks[n].copyFrom(ctx);
-      const pass = branches[n].test(forks[n]);
-      passed[n] = pass;
-      if (pass) any = true;
-    }
-    if (!any) return false;
-    // every object a passing branch holds picks for, in the order the branches first hold it
-    for (let n = 0; n < branches.length; n++) {
-      if (!passed[n]) continue;
-      const c = site.forks[n];
-      for (let j = 0; j < c.narrowedCount; j++) {
-        const obj = c.narrowedAt(j);
-        if (heldBefore(site, n, j, obj)) continue;
-        let k = kept.get(obj);
-        if (!k) {
-          k = new KeptList();
-          kept.set(obj, k);
-        }
-        site.obj = obj;
-        const all = ctx.scene.all(obj);
-        const list = k.of(all, inPassingBranch, site);
-        ctx.narrow(obj, list === all ? ctx.scene.kept(obj, list) : list);
+  return cond(
+    (ctx) => {
+      if (site.forks.length === 0 || site.forks[0].scene !== ctx.scene) site.forks = forksFor(branches, ctx);
+      const forks = site.forks;
+      const passed = site.passed;
+      let any = false;
+      for (let n = 0; n < branches.length; n++) {
+        forks[n].copyFrom(ctx);
+        const pass = branches[n].test(forks[n]);
+        passed[n] = pass;
+        if (pass) any = true;
       }
-    }
-    return true;
-  });
+      if (!any) return false;
+      // every object a passing branch holds picks for, in the order the branches first hold it
+      for (let n = 0; n < branches.length; n++) {
+        if (!passed[n]) continue;
+        const c = site.forks[n];
+        for (let j = 0; j < c.narrowedCount; j++) {
+          const obj = c.narrowedAt(j);
+          if (heldBefore(site, n, j, obj)) continue;
+          let k = kept.get(obj);
+          if (!k) {
+            k = new KeptList();
+            kept.set(obj, k);
+          }
+          site.obj = obj;
+          const all = ctx.scene.all(obj);
+          const list = k.of(all, inPassingBranch, site);
+          ctx.narrow(obj, list === all ? ctx.scene.kept(obj, list) : list);
+        }
+      }
+      return true;
+    },
+    undefined,
+    { gate: sharedGate(branches) },
+  );
 }
 
 /** A context per branch for the scene: apart, so a step of the condition makes no closure. */
@@ -302,34 +312,38 @@ export function collided(a: string, b: string): Condition {
   const keptB = new KeptList();
   const siteA = new EntryOf(a);
   const siteB = new EntryOf(b);
-  return cond((ctx) => {
-    const physics = ctx.scene.physics;
-    // most steps begin no contact at all: then no pair can have touched, and the picks of a condition
-    // that fails are never read
-    if (!physics.anyContact) return false;
-    const bs = ctx.pickedIn(b, siteB.in(ctx.scene));
-    const as = ctx.pickedIn(a, siteA.in(ctx.scene));
-    keptA.begin();
-    for (let i = 0; i < as.length; i++) {
-      for (let n = 0; n < bs.length; n++)
-        if (physics.touched(as[i], bs[n])) {
-          keptA.add(as[i]);
-          break;
-        }
-    }
-    keptB.begin();
-    for (let n = 0; n < bs.length; n++) {
-      for (let i = 0; i < as.length; i++)
-        if (physics.touched(as[i], bs[n])) {
-          keptB.add(bs[n]);
-          break;
-        }
-    }
-    const listA = keptA.end();
-    ctx.narrow(a, listA);
-    ctx.narrow(b, keptB.end());
-    return listA.length > 0;
-  });
+  return cond(
+    (ctx) => {
+      const physics = ctx.scene.physics;
+      // most steps begin no contact at all: then no pair can have touched, and the picks of a condition
+      // that fails are never read
+      if (!physics.anyContact) return false;
+      const bs = ctx.pickedIn(b, siteB.in(ctx.scene));
+      const as = ctx.pickedIn(a, siteA.in(ctx.scene));
+      keptA.begin();
+      for (let i = 0; i < as.length; i++) {
+        for (let n = 0; n < bs.length; n++)
+          if (physics.touched(as[i], bs[n])) {
+            keptA.add(as[i]);
+            break;
+          }
+      }
+      keptB.begin();
+      for (let n = 0; n < bs.length; n++) {
+        for (let i = 0; i < as.length; i++)
+          if (physics.touched(as[i], bs[n])) {
+            keptB.add(bs[n]);
+            break;
+          }
+      }
+      const listA = keptA.end();
+      ctx.narrow(a, listA);
+      ctx.narrow(b, keptB.end());
+      return listA.length > 0;
+    },
+    undefined,
+    { gate: "contact" },
+  );
 }
 
 export const sceneJustBegan = (): Condition =>

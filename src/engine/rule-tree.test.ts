@@ -1,11 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { Harness, sceneDef } from "../../tests/harness/headless.ts";
 import {
+  collided,
   gameVar,
   keyPressed,
   keyReleased,
   leftPressed,
   leftReleased,
+  or,
   pick,
   sceneJustBegan,
   sceneJustResumed,
@@ -14,6 +16,7 @@ import {
   test as vtest,
 } from "./conditions.ts";
 import type { Ctx } from "./ctx.ts";
+import type { LayoutInstance } from "./layout.ts";
 import { ruleTree } from "./rule-tree.ts";
 import { type Condition, forEach, group, type Rule, repeat, rule } from "./rules.ts";
 
@@ -77,6 +80,59 @@ describe("gated tests", () => {
       }
     },
   );
+});
+
+describe("contact gate", () => {
+  /** A ball sent along a lane: it strikes a wall, bounces back off a corner block, and rolls on. */
+  const ball: LayoutInstance = {
+    object: "Ball",
+    x: 100,
+    y: 100,
+    scale: 4,
+    body: { type: "dynamic", shape: "circle", bullet: true, linearDamping: 0, restitution: 1 },
+  };
+  const block = (object: string, x: number): LayoutInstance => ({
+    object,
+    x,
+    y: 100,
+    width: 20,
+    height: 200,
+    body: { type: "static", shape: "box" },
+  });
+  const ungated = (c: Condition): Condition => ({ ...c, gate: undefined });
+  const tests: { name: string; gated: () => Condition }[] = [
+    { name: "collided", gated: () => collided("Ball", "Wall") },
+    { name: "or of collided", gated: () => or(collided("Ball", "Wall"), collided("Ball", "WallCorner")) },
+  ];
+
+  it.each(tests)("$name: a rule that opens with it runs exactly when its ungated twin does", ({ gated }) => {
+    expect(gated().gate).toBe("contact");
+    const log: string[] = [];
+    const note = (what: string) => (c: Ctx) =>
+      log.push(`${c.game.stepCount} ${what} ${c.picked("Ball").length} ${c.picked("Wall").length}`);
+    const both = (name: string, more: Condition[], once = false) => {
+      const g = gated();
+      return [
+        rule({ when: [g, ...more], once, do: [note(`${name} gated`)] }),
+        rule({ when: [ungated(gated()), ...more], once, do: [note(`${name} plain`)] }),
+      ];
+    };
+    const rules: Rule[] = [
+      ...both("alone", []),
+      ...both("once", [], true),
+      ...both("then a test", [vtest(() => true)]),
+      group("G", ...both("in a group", [])),
+    ];
+    const instances = [ball, block("Wall", 300), block("WallCorner", -100)];
+    const h = new Harness({ scenes: { S: sceneDef("S", rules, { instances }) }, start: "S" });
+    h.inst("Ball").body?.setVelocity(1500, 0);
+    h.step(120);
+    const of = (who: string) => log.filter((l) => l.includes(` ${who} `)).map((l) => l.replace(who, ""));
+    for (const name of ["alone", "once", "then a test", "in a group"]) {
+      expect(of(`${name} gated`).length).toBeGreaterThan(0);
+      expect(of(`${name} gated`)).toEqual(of(`${name} plain`));
+    }
+  });
 });
 
 describe("variable tests", () => {

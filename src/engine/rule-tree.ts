@@ -110,5 +110,7 @@ export function gateClosed(gate: Gate, ctx: Ctx): boolean {
       return input.keysPressed.size === 0;
     case "keyReleased":
       return input.keysReleased.size === 0;
+    case "contact":
+      return !ctx.scene.physics.anyContact;
   }
 }

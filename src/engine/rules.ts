@@ -2,10 +2,12 @@
 import type { Ctx } from "./ctx.ts";
 
 /**
- * What a test can only hold on: the scene's first step, its first step back, or a step with an edge of that kind (any key
- * for the key tests). A step without it need not run the test, nor a rule that opens with it.
+ * What a test can only hold on: the scene's first step, its first step back, a step with an edge of that kind (any key
+ * for the key tests), or a physics step in which some bodies began touching. A step without it need not run the
+ * test, nor a rule that opens with it.
  */
-export type Gate = "began" | "resumed" | "leftPressed" | "leftReleased" | "keyPressed" | "keyReleased";
+export type Gate =
+  "began" | "resumed" | "leftPressed" | "leftReleased" | "keyPressed" | "keyReleased" | "contact";
 
 /** A test that holds on the value of one number variable alone, read as `num` reads it: `holds` sees
  * nothing else, so its answer stands until the variable changes. */

@@ -91,6 +91,22 @@ function write(s: VarSlot, value: VarValue | undefined): void {
   s.changes++;
 }
 
+/** One variable's number read through its slot, which is looked up once per store and not once per read. */
+export class SlotNumber {
+  private store?: VarStore;
+  private slot = new VarSlot();
+
+  constructor(private readonly name: string) {}
+
+  of(store: VarStore): number {
+    if (store !== this.store) {
+      this.store = store;
+      this.slot = store.slot(this.name);
+    }
+    return numOf(this.slot.value);
+  }
+}
+
 /** A variable's value as a number: a text that is no finite number, a structure or unset read 0. */
 export function numOf(v: VarValue | undefined): number {
   if (typeof v === "number") return v;

@@ -177,8 +177,10 @@ export function placeAimArrow(c: Ctx): void {
   });
 }
 
+const hideArrow = (p: Instance): void => {
+  p.opacity = 0;
+};
+
 export function hideAimArrow(c: Ctx): void {
-  c.each("BallPointer", (p) => {
-    p.opacity = 0;
-  });
+  c.each("BallPointer", hideArrow);
 }

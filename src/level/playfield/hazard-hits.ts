@@ -52,13 +52,23 @@ export function hitBall(c: Ctx, ball: Instance, kind: HazardKind): void {
   ball.tweens.start(ball, "Shrink", { prop: "scale", to: 0, durationMs: DEATH_MS, easing: "easeFromTo" });
 }
 
+/** Does any of the hazards reach the ball? A loop, so a step's test makes no closure. */
+function anyOn(
+  hazards: readonly Instance[],
+  on: (hazard: Instance, p: Vec) => boolean,
+  ball: Instance,
+): boolean {
+  for (let i = 0; i < hazards.length; i++) if (on(hazards[i], ball)) return true;
+  return false;
+}
+
 function hitRule(kind: HazardKind, object: string, on: (hazard: Instance, p: Vec) => boolean): Rule {
   return rule({
     name: kind === "saw" ? "SawHit" : "LaserHit",
     when: [
       menuIsClosed(),
       holeInPlay(),
-      pick("Ball", (b, c) => liveBall(b) && !dying(b) && c.scene.all(object).some((h) => on(h, b))),
+      pick("Ball", (b, c) => liveBall(b) && !dying(b) && anyOn(c.scene.all(object), on, b)),
     ],
     do: [(c) => c.each("Ball", (b) => hitBall(c, b, kind))],
   });

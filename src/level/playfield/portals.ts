@@ -123,19 +123,15 @@ function ballInPortal(object: PortalObject) {
   }, `ball in ${object}`);
 }
 
+function clearIfOut(b: Instance, c: Ctx): void {
+  if (b.vars.num("InPortal") === 0) return;
+  const inside = PORTAL_OBJECTS.some((o) => c.scene.all(o).some((p) => centreIn(p, b)));
+  if (!inside) b.vars.set("InPortal", 0);
+}
+
 /** A ball that came out stays out of play for the portals until its centre has left them all. */
 export function PortalExitClear(): Rule {
-  return rule({
-    name: "PortalExitClear",
-    do: [
-      (c) =>
-        c.each("Ball", (b) => {
-          if (b.vars.num("InPortal") === 0) return;
-          const inside = PORTAL_OBJECTS.some((o) => c.scene.all(o).some((p) => centreIn(p, b)));
-          if (!inside) b.vars.set("InPortal", 0);
-        }),
-    ],
-  });
+  return rule({ name: "PortalExitClear", do: [(c) => c.each("Ball", clearIfOut)] });
 }
 
 /** The portal group: the exit clear, then the blue parent rule before the orange one. */

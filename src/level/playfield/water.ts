@@ -20,6 +20,14 @@ export function fellIn(ball: Instance, zone: Polygon): boolean {
   return !!from && segmentCrossesPolygon(from, ball, zone);
 }
 
+/** A zone's polygon, filled afresh for each test. */
+const ZONE: Polygon = [];
+
+function fellInAny(ball: Instance, zones: readonly Instance[]): boolean {
+  for (let i = 0; i < zones.length; i++) if (fellIn(ball, zones[i].hitPolygonInto(ZONE))) return true;
+  return false;
+}
+
 export function WaterFall(): Rule {
   return rule({
     name: "WaterFall",
@@ -28,7 +36,7 @@ export function WaterFall(): Rule {
       holeInPlay(),
       pick("Ball", (b, c) => {
         if (b.body?.type !== "dynamic") return false;
-        return c.scene.all("Water").some((w) => fellIn(b, w.hitPolygon()));
+        return fellInAny(b, c.scene.all("Water"));
       }),
     ],
     do: [
