@@ -231,35 +231,29 @@ export const iceCourses: Course[] = [
   },
   {
     scene: "Ice10",
-    idea: "Four lanes round the rink past two turning bars, or one low line through both slits and by both bars.",
+    idea: "Five lanes to and fro, a slow bar turning in every bend: slip by each as it lies along your line.",
     difficulty: 3,
     elements: ["driven spinner"],
-    routes: {
-      safe: [],
-      // a hole in one: through both slits while both bars stand clear
-      extra: { threeUnder: [{ angle: 354.7, strength: 1, phase: 1.55 }] },
-    },
+    routes: { safe: [] },
     par: 4,
-    ball: [248, 588],
-    hole: [1040, 514],
+    ball: [200, 595],
+    hole: [1056, 562],
     floors: [[128, 112, 1008, 512]],
-    // thin walls between the lanes; the first and last have a slit on a line from the tee to the cup
+    // thin walls between the lanes
     blocks: [
-      [368, 256, 16, 304],
-      [368, 592, 16, 32],
-      [624, 112, 16, 368],
-      [880, 256, 16, 256],
-      [880, 544, 16, 80],
+      [272, 320, 16, 304],
+      [480, 112, 16, 304],
+      [688, 320, 16, 304],
+      [896, 112, 16, 304],
     ],
-    narrow: [
-      [368, 560, 16, 32],
-      [880, 512, 16, 32],
-    ],
+    // a bar in each bend, the next turning the other way
     spinners: [
-      { at: [504, 520], speed: 90 },
-      { at: [760, 496], speed: -90 },
+      { at: [280, 216], speed: 30 },
+      { at: [488, 520], speed: -30 },
+      { at: [696, 216], speed: 30 },
+      { at: [904, 520], speed: -30 },
     ],
-    // a bar looks alike each half turn: 2 s at 90°/s
-    period: 2,
+    // a bar looks alike each half turn: 6 s at 30°/s
+    period: 6,
   },
 ];
