@@ -1,6 +1,6 @@
 // The main menu's achievements, its last rule group: the secret spot (7), then the shop's four (a
 // ball, a trail, a legendary trail, the mystery box), then the hide of the banner.
-import { type Condition, group, type Rule, test } from "../engine/index.ts";
+import { type Condition, group, type Rule, test, varsTest } from "../engine/index.ts";
 import {
   isOwned,
   LEGENDARY_TRAILS,
@@ -15,7 +15,7 @@ import { achievementCheck } from "./unlock-step.ts";
 /** Scene variable of the main menu: 1 once the player has found the secret spot. */
 export const ACHIEVEMENT7_TRIGGER = "Achievement7Trigger";
 
-const owns = (keys: readonly string[], label: string): Condition => test((c) => ownsAny(c.g, keys), label);
+const owns = (keys: readonly string[], label: string): Condition => varsTest((v) => ownsAny(v, keys), label);
 
 export function MenuAchievement7Check(): Rule {
   return achievementCheck({

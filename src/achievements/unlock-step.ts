@@ -1,16 +1,18 @@
 // The unlock step every achievement check shares, and the check form: own conditions, the flag
 // still 0, once; then the step; then the check's own banner show.
 import { ACHIEVEMENT_FACTOR, CHANNEL, SOUND } from "../core/audio.ts";
-import { achievementChild, achievementFlags } from "../core/global-state.ts";
+import { ACHIEVEMENT_FLAGS, achievementChild, achievementFlags } from "../core/global-state.ts";
 import { ACHIEVEMENTS_GROUP, unlockedKey } from "../core/stored-state.ts";
-import { type ActionFn, type Condition, type Ctx, type Rule, rule, test } from "../engine/index.ts";
+import { type ActionFn, type Condition, type Ctx, type Rule, rule, varsTest } from "../engine/index.ts";
 
 export const isUnlocked = (c: Ctx, n: number): boolean =>
   achievementFlags(c.g).num(achievementChild(n)) === 1;
 
 /** The guard of every check: its child of the flags is still 0. */
-export const flagLocked = (n: number): Condition =>
-  test((c) => achievementFlags(c.g).num(achievementChild(n)) === 0, `Achievement${n} is 0`);
+export const flagLocked = (n: number): Condition => {
+  const child = achievementChild(n);
+  return varsTest((v) => v.gameChild(ACHIEVEMENT_FLAGS, child) === 0, `Achievement${n} is 0`);
+};
 
 /** Raise the child, start the jingle on its channel, write the child's value under the key. */
 export function unlockAchievement(c: Ctx, n: number, o: { sound?: boolean } = {}): void {

@@ -9,10 +9,18 @@ export const DRIFT_RADIUS = 2 / STEP;
 /** One step of 1 px along (-cos(t/2), -sin(t/2)), for every `Background` of the scene. */
 function driftBy(clock: (ctx: Ctx) => number) {
   return (ctx: Ctx) => {
-    ctx.each("Background", (i) => {
-      i.x -= Math.cos(clock(ctx) / 2);
-      i.y -= Math.sin(clock(ctx) / 2);
-    });
+    // the instances as `each` visits them; the clock reads nothing they change
+    const list = ctx.pickedSnapshot("Background");
+    if (list.length === 0) return;
+    const t = clock(ctx) / 2;
+    const dx = Math.cos(t);
+    const dy = Math.sin(t);
+    for (let k = 0; k < list.length; k++) {
+      const i = list[k];
+      if (!i.alive) continue;
+      i.x -= dx;
+      i.y -= dy;
+    }
   };
 }
 

@@ -138,8 +138,7 @@ export class Game {
 
 /** Evaluate one rule under the parent's picks. */
 export function runRule(node: RuleNode, parent: Ctx): void {
-  const rule = node.rule;
-  const object = rule.forEach;
+  const object = node.forEach;
   if (object) {
     const list = parent.pickedSnapshot(object);
     for (let i = 0; i < list.length; i++) {
@@ -147,31 +146,33 @@ export function runRule(node: RuleNode, parent: Ctx): void {
       if (!inst.alive) continue;
       const ctx = parent.subFrame();
       ctx.narrow(object, inst.alone);
-      runBody(node, ctx);
+      runBody(node, ctx, 0);
     }
     return;
   }
-  if (rule.repeat !== undefined) {
-    const n = typeof rule.repeat === "number" ? rule.repeat : rule.repeat(parent);
-    for (let i = 0; i < n; i++) runBody(node, parent.subFrame());
+  const times = node.repeat;
+  if (times !== undefined) {
+    const n = typeof times === "number" ? times : times(parent);
+    for (let i = 0; i < n; i++) runBody(node, parent.subFrame(), 0);
     return;
   }
   if (node.gate !== undefined && gateClosed(node.gate, parent)) return;
+  // the first test, run here as it would run in the rule's own context when it reads no picks
   const reads = node.reads;
-  if (reads === undefined) {
-    runBody(node, parent.subFrame());
-    return;
+  if (reads !== undefined) {
+    if (readHolds(node, reads, parent)) runBody(node, parent.subFrame(), 1);
+  } else if (node.firstOnParent) {
+    if (node.when[0].test(parent)) runBody(node, parent.subFrame(), 1);
+  } else {
+    runBody(node, parent.subFrame(), 0);
   }
-  // the first test, run here as it would run in the rule's own context
-  if (readHolds(reads, parent)) runBody(node, parent.subFrame(), 1);
 }
 
-function runBody(node: RuleNode, ctx: Ctx, from = 0): void {
-  const rule = node.rule;
-  const when = rule.when;
+function runBody(node: RuleNode, ctx: Ctx, from: number): void {
+  const when = node.when;
   for (let i = from; i < when.length; i++) if (!when[i].test(ctx)) return;
-  if (rule.once && !ctx.scene.once(rule, ctx.game.stepCount)) return;
-  runActions(rule.do, node.sub, ctx);
+  if (node.once && !ctx.scene.once(node.rule, ctx.game.stepCount)) return;
+  runActions(node.do, node.sub, ctx);
 }
 
 function runActions(actions: readonly Action[], sub: readonly RuleNode[], ctx: Ctx): void {

@@ -37,6 +37,9 @@ export class Instance {
   animPaused = false;
   animSpeed = 1;
   private animClock = 0;
+  /** The animation `advanceAnimation` last looked at, and whether it runs by itself. */
+  private clockedAnim = -1;
+  private clocked = false;
   /** Explicit size in scene px (tiles and stretched sprites); 0 uses the frame's size times the scale. */
   width = 0;
   height = 0;
@@ -96,10 +99,16 @@ export class Instance {
 
   /** Play self-running animations by logic time. */
   advanceAnimation(dt: number): void {
-    const a = this.animation;
-    if (!a || this.animPaused || !a.fps || a.frames.length < 2) return;
+    // most instances show one still picture: what the animation is, is looked up once per change
+    if (this.anim !== this.clockedAnim) {
+      this.clockedAnim = this.anim;
+      const info = this.animation;
+      this.clocked = !!info?.fps && info.frames.length >= 2;
+    }
+    if (!this.clocked || this.animPaused) return;
+    const a = this.animation as AnimInfo;
     this.animClock += dt * this.animSpeed;
-    const step = 1 / a.fps;
+    const step = 1 / (a.fps as number);
     while (this.animClock >= step - 1e-9) {
       this.animClock -= step;
       if (this.frame + 1 < a.frames.length) this.frame++;

@@ -1,18 +1,22 @@
 import { describe, expect, it } from "vitest";
 import { Harness, sceneDef } from "../../tests/harness/headless.ts";
 import {
+  collided,
   gameVar,
   keyPressed,
   keyReleased,
   leftPressed,
   leftReleased,
+  or,
   pick,
   sceneJustBegan,
   sceneJustResumed,
   sceneVar,
+  varsTest,
   test as vtest,
 } from "./conditions.ts";
 import type { Ctx } from "./ctx.ts";
+import type { LayoutInstance } from "./layout.ts";
 import { ruleTree } from "./rule-tree.ts";
 import { type Condition, forEach, group, type Rule, repeat, rule } from "./rules.ts";
 
@@ -78,19 +82,78 @@ describe("gated tests", () => {
   );
 });
 
+describe("contact gate", () => {
+  /** A ball sent along a lane: it strikes a wall, bounces back off a corner block, and rolls on. */
+  const ball: LayoutInstance = {
+    object: "Ball",
+    x: 100,
+    y: 100,
+    scale: 4,
+    body: { type: "dynamic", shape: "circle", bullet: true, linearDamping: 0, restitution: 1 },
+  };
+  const block = (object: string, x: number): LayoutInstance => ({
+    object,
+    x,
+    y: 100,
+    width: 20,
+    height: 200,
+    body: { type: "static", shape: "box" },
+  });
+  const ungated = (c: Condition): Condition => ({ ...c, gate: undefined });
+  const tests: { name: string; gated: () => Condition }[] = [
+    { name: "collided", gated: () => collided("Ball", "Wall") },
+    { name: "or of collided", gated: () => or(collided("Ball", "Wall"), collided("Ball", "WallCorner")) },
+  ];
+
+  it.each(tests)("$name: a rule that opens with it runs exactly when its ungated twin does", ({ gated }) => {
+    expect(gated().gate).toBe("contact");
+    const log: string[] = [];
+    const note = (what: string) => (c: Ctx) =>
+      log.push(`${c.game.stepCount} ${what} ${c.picked("Ball").length} ${c.picked("Wall").length}`);
+    const both = (name: string, more: Condition[], once = false) => {
+      const g = gated();
+      return [
+        rule({ when: [g, ...more], once, do: [note(`${name} gated`)] }),
+        rule({ when: [ungated(gated()), ...more], once, do: [note(`${name} plain`)] }),
+      ];
+    };
+    const rules: Rule[] = [
+      ...both("alone", []),
+      ...both("once", [], true),
+      ...both("then a test", [vtest(() => true)]),
+      group("G", ...both("in a group", [])),
+    ];
+    const instances = [ball, block("Wall", 300), block("WallCorner", -100)];
+    const h = new Harness({ scenes: { S: sceneDef("S", rules, { instances }) }, start: "S" });
+    h.inst("Ball").body?.setVelocity(1500, 0);
+    h.step(120);
+    const of = (who: string) => log.filter((l) => l.includes(` ${who} `)).map((l) => l.replace(who, ""));
+    for (const name of ["alone", "once", "then a test", "in a group"]) {
+      expect(of(`${name} gated`).length).toBeGreaterThan(0);
+      expect(of(`${name} gated`)).toEqual(of(`${name} plain`));
+    }
+  });
+});
+
 describe("variable tests", () => {
-  /** The value each step sets before the tests read it: holds, holds again, fails, holds. */
-  const values = [0, 1, 1, 0, 1, 2, 2, 0, 1];
+  /**
+   * What each step does to the variable before the tests read it: a write (the same value again, a
+   * text, a value a test holds on again), a clear, no write at all, a restart of the scene with the
+   * variable left unset, and a cover whose own step writes the variable.
+   */
+  type Move = number | string | "clear" | "none" | "restart" | "cover" | "uncover";
+  const moves: Move[] = [0, 1, 1, 0, 1, 2, 2, "none", 0, 1, "clear", 1, "1", "none", 1, "restart", "none"];
+  moves.push(1, "cover", "none", "uncover", "none", 2, 1, "clear", "none", " 1 ", "x", 1);
   const scopes = [
     {
       scope: "scene",
-      set: (c: Ctx, v: number) => c.s.set("V", v),
+      vars: (c: Ctx) => c.s,
       declared: sceneVar("V", (v) => v === 1),
       plain: vtest((c) => c.s.num("V") === 1),
     },
     {
       scope: "game",
-      set: (c: Ctx, v: number) => c.g.set("V", v),
+      vars: (c: Ctx) => c.g,
       declared: gameVar("V", (v) => v === 1),
       plain: vtest((c) => c.g.num("V") === 1),
     },
@@ -104,20 +167,93 @@ describe("variable tests", () => {
       rule({ when: [o.declared, ...more], once, do: [note(`${name} declared`)] }),
       rule({ when: [o.plain, ...more], once, do: [note(`${name} plain`)] }),
     ];
+    const move = (c: Ctx) => moves[c.game.stepCount - 1];
     const rules: Rule[] = [
-      rule({ do: [(c) => o.set(c, values[c.game.stepCount - 1] ?? 0)] }),
+      rule({
+        do: [
+          (c) => {
+            const m = move(c);
+            if (m === "clear") o.vars(c).clear();
+            else if (m === "restart") c.game.requestScene({ op: "replace", name: "S" });
+            else if (m === "cover") c.game.requestScene({ op: "push", name: "Cover" });
+            else if (typeof m === "number" || !["none", "uncover"].includes(m)) o.vars(c).set("V", m);
+          },
+        ],
+      }),
       ...both("alone", []),
       ...both("once", [], true),
       ...both("then a pick", [far]),
       group("G", ...both("in a group", [])),
+      // the second test of a rule reads through the same place as a first one
+      ...both("second", [vtest(() => true)]).map((r) => ({ ...r, when: [vtest(() => true), ...r.when] })),
     ];
+    const cover = rule({
+      do: [
+        (c) => {
+          if (move(c) === "uncover") c.game.requestScene({ op: "pop" });
+          else o.vars(c).set("V", 0);
+        },
+      ],
+    });
     const instances = [0, 20].map((x) => ({ object: "Box", x, y: 0 }));
-    const h = new Harness({ scenes: { S: sceneDef("S", rules, { instances }) }, start: "S" });
-    h.step(values.length);
+    const h = new Harness({
+      scenes: { S: sceneDef("S", rules, { instances }), Cover: sceneDef("Cover", [cover]) },
+      start: "S",
+    });
+    h.step(moves.length + 1);
     const of = (who: string) => log.filter((l) => l.includes(` ${who} `)).map((l) => l.replace(who, ""));
-    for (const name of ["alone", "once", "then a pick", "in a group"]) {
-      expect(of(`${name} declared`).length).toBeGreaterThan(0);
+    for (const name of ["alone", "once", "then a pick", "in a group", "second"]) {
+      expect(of(`${name} declared`).length).toBeGreaterThan(3);
       expect(of(`${name} declared`)).toEqual(of(`${name} plain`));
+    }
+  });
+});
+
+describe("variables tests", () => {
+  /** A step's writes before the tests read: each move touches what one path of the test reads. */
+  const moves: ((c: Ctx) => void)[] = [
+    () => {},
+    (c) => c.s.set("A", 1),
+    () => {},
+    (c) => c.g.child("S").set("K", 2),
+    (c) => c.s.set("A", 0),
+    () => {},
+    (c) => c.g.child("S").set("K", 3),
+    (c) => c.g.child("S").set("K", 2),
+    (c) => c.g.set("S", 5),
+    () => {},
+    (c) => c.g.child("S").set("K", 2),
+    (c) => c.g.set("B", 1),
+    (c) => c.g.clear(),
+    (c) => c.s.set("A", 1),
+    (c) => c.game.requestScene({ op: "replace", name: "S" }),
+    () => {},
+    (c) => c.s.set("A", 1),
+  ];
+  it("a rule that opens with one, or tests one later, runs exactly when its closure twin does", () => {
+    const log: string[] = [];
+    const note = (what: string) => (c: Ctx) => log.push(`${c.game.stepCount} ${what}`);
+    // the game's store is read only when the scene's variable fails, and then also "B"
+    const declared = varsTest(
+      (v) => v.scene("A") === 1 || (v.gameChild("S", "K") === 2 && v.game("B") === 0),
+    );
+    const plain = vtest((c) => c.s.num("A") === 1 || (c.g.child("S").num("K") === 2 && c.g.num("B") === 0));
+    const both = (name: string, before: Condition[], once = false) => [
+      rule({ when: [...before, declared], once, do: [note(`${name} declared`)] }),
+      rule({ when: [...before, plain], once, do: [note(`${name} plain`)] }),
+    ];
+    const rules: Rule[] = [
+      rule({ do: [(c) => moves[c.game.stepCount - 1]?.(c)] }),
+      ...both("first", []),
+      ...both("once", [], true),
+      ...both("second", [vtest(() => true)]),
+    ];
+    const h = new Harness({ scenes: { S: sceneDef("S", rules) }, start: "S" });
+    h.step(moves.length + 1);
+    const stepsOf = (who: string) => log.filter((l) => l.endsWith(` ${who}`)).map((l) => l.split(" ")[0]);
+    for (const name of ["first", "once", "second"]) {
+      expect(stepsOf(`${name} declared`).length).toBeGreaterThan(3);
+      expect(stepsOf(`${name} declared`)).toEqual(stepsOf(`${name} plain`));
     }
   });
 });

@@ -3,14 +3,41 @@
 // gate, and one whose first test reads a single variable carries that read, so the step passes it by
 // without a context or a call when the test fails.
 import type { Ctx } from "./ctx.ts";
-import type { Gate, Rule, VarRead } from "./rules.ts";
+import type { Action, Condition, Gate, Rule, VarRead } from "./rules.ts";
+import { numOf, type VarSlot, type VarStore } from "./variables.ts";
 
-export interface RuleNode {
-  readonly rule: Rule;
-  readonly sub: readonly RuleNode[];
-  readonly gate: Gate | undefined;
-  /** The variable the first test reads, when that is all it reads: tested before any context is made. */
-  readonly reads: VarRead | undefined;
+/** A rule as the step walks it: what the walk reads of it held in nodes all of one shape. */
+export class RuleNode {
+  readonly when: readonly Condition[];
+  readonly once: boolean;
+  readonly do: readonly Action[];
+  /** Set for a for-each over this object. */
+  readonly forEach: string | undefined;
+  readonly repeat: Rule["repeat"];
+  /**
+   * The store and slot the first test last read when it reads one variable, the slot's changes then
+   * and what the test gave: while the slot is unchanged, so is the answer.
+   */
+  store: VarStore | undefined = undefined;
+  slot: VarSlot | undefined = undefined;
+  seen = -1;
+  held = false;
+
+  constructor(
+    readonly rule: Rule,
+    readonly sub: readonly RuleNode[],
+    readonly gate: Gate | undefined,
+    /** The variable the first test reads, when that is all it reads: tested before any context is made. */
+    readonly reads: VarRead | undefined,
+    /** The first test reads no picks: it runs in the parent's context, before any context is made. */
+    readonly firstOnParent: boolean,
+  ) {
+    this.when = rule.when;
+    this.once = rule.once;
+    this.do = rule.do;
+    this.forEach = rule.forEach;
+    this.repeat = rule.repeat;
+  }
 }
 
 const trees = new WeakMap<readonly Rule[], readonly RuleNode[]>();
@@ -42,14 +69,29 @@ function nodesOf(rules: readonly Rule[]): RuleNode[] {
     // a loop runs its body more than once or not at all: only a plain rule is gated
     const plain = r.forEach === undefined && r.repeat === undefined;
     const first = plain ? r.when[0] : undefined;
-    out.push({ rule: r, sub: nodesOf(r.sub), gate: first?.gate, reads: first?.reads });
+    out.push(new RuleNode(r, nodesOf(r.sub), first?.gate, first?.reads, first?.onParent === true));
   }
   return out;
 }
 
-/** The first test of a rule that reads one variable: it reads no picks, so the parent's context serves. */
-export function readHolds(r: VarRead, ctx: Ctx): boolean {
-  return r.holds((r.scope === "scene" ? ctx.scene.vars : ctx.game.vars).num(r.name));
+/**
+ * The first test of a rule that reads one variable, as the test itself would answer: it reads no
+ * picks, so the parent's context serves.
+ */
+export function readHolds(node: RuleNode, reads: VarRead, ctx: Ctx): boolean {
+  const store = reads.scope === "scene" ? ctx.scene.vars : ctx.game.vars;
+  let slot = node.slot;
+  if (store !== node.store || slot === undefined) {
+    node.store = store;
+    slot = store.slot(reads.name);
+    node.slot = slot;
+    node.seen = -1;
+  }
+  if (slot.changes !== node.seen) {
+    node.seen = slot.changes;
+    node.held = reads.holds(numOf(slot.value));
+  }
+  return node.held;
 }
 
 /** Would the test that carries the gate fail in this step? It is the rule's first, so the rule ends. */
@@ -68,5 +110,7 @@ export function gateClosed(gate: Gate, ctx: Ctx): boolean {
       return input.keysPressed.size === 0;
     case "keyReleased":
       return input.keysReleased.size === 0;
+    case "contact":
+      return !ctx.scene.physics.anyContact;
   }
 }

@@ -2,12 +2,15 @@
 import type { Ctx } from "./ctx.ts";
 
 /**
- * What a test can only hold on: the scene's first step, its first step back, or a step with an edge of that kind (any key
- * for the key tests). A step without it need not run the test, nor a rule that opens with it.
+ * What a test can only hold on: the scene's first step, its first step back, a step with an edge of that kind (any key
+ * for the key tests), or a physics step in which some bodies began touching. A step without it need not run the
+ * test, nor a rule that opens with it.
  */
-export type Gate = "began" | "resumed" | "leftPressed" | "leftReleased" | "keyPressed" | "keyReleased";
+export type Gate =
+  "began" | "resumed" | "leftPressed" | "leftReleased" | "keyPressed" | "keyReleased" | "contact";
 
-/** A test that holds on the value of one number variable alone, read as `num` reads it. */
+/** A test that holds on the value of one number variable alone, read as `num` reads it: `holds` sees
+ * nothing else, so its answer stands until the variable changes. */
 export interface VarRead {
   readonly scope: "scene" | "game";
   readonly name: string;
@@ -20,6 +23,8 @@ export interface Condition {
   readonly gate?: Gate;
   /** Set when the test is `holds` of that variable and nothing else: no picks, no side effects. */
   readonly reads?: VarRead;
+  /** Set when the test reads no picks and changes none: it may run in the parent rule's context. */
+  readonly onParent?: boolean;
 }
 
 export type ActionFn = (ctx: Ctx) => void;
@@ -74,7 +79,13 @@ export function wait(seconds: number): Wait {
 export function cond(
   test: (ctx: Ctx) => boolean,
   label?: string,
-  known: { gate?: Gate; reads?: VarRead } = {},
+  known: { gate?: Gate; reads?: VarRead; onParent?: boolean } = {},
 ): Condition {
-  return { test, label, gate: known.gate, reads: known.reads };
+  return {
+    test,
+    label,
+    gate: known.gate,
+    reads: known.reads,
+    onParent: known.onParent ?? known.reads !== undefined,
+  };
 }

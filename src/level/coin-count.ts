@@ -17,6 +17,7 @@ function countText(): (n: number) => string {
 
 export function CoinCountShow(): Rule {
   const coinsText = countText();
+  const at = { x: 0, y: 0 };
   return rule({
     name: "CoinCountShow",
     do: [
@@ -27,7 +28,7 @@ export function CoinCountShow(): Rule {
             t.visible = false;
             continue;
           }
-          const p = box.point("TextPT");
+          const p = box.pointInto("TextPT", at);
           t.x = p.x;
           t.y = p.y;
           t.visible = box.visible;

@@ -66,23 +66,24 @@ function holeUnder(c: Ctx, ball: Instance): Instance | undefined {
 }
 
 /** Draw a slow ball near a hole towards its centre. */
-function lipPull(c: Ctx): void {
-  c.each("Ball", (b) => {
-    const body = b.body;
-    if (!body || body.speed() >= LIP_PULL_SPEED) return;
-    for (const h of c.scene.all("Hole")) {
-      const ctr = centreOf(h);
-      const dx = ctr.x - b.x;
-      const dy = ctr.y - b.y;
-      const d = Math.hypot(dx, dy);
-      if (d === 0 || d > LIP_PULL_RADIUS) continue;
-      const v = body.velocity();
-      const k = (LIP_PULL * STEP_S) / d;
-      body.setVelocity(v.x + dx * k, v.y + dy * k);
-      return;
-    }
-  });
+function pullBall(b: Instance, c: Ctx): void {
+  const body = b.body;
+  if (!body || body.speed() >= LIP_PULL_SPEED) return;
+  const holes = c.scene.all("Hole");
+  for (let i = 0; i < holes.length; i++) {
+    const ctr = centreOf(holes[i]);
+    const dx = ctr.x - b.x;
+    const dy = ctr.y - b.y;
+    const d = Math.hypot(dx, dy);
+    if (d === 0 || d > LIP_PULL_RADIUS) continue;
+    const v = body.velocity();
+    const k = (LIP_PULL * STEP_S) / d;
+    body.setVelocity(v.x + dx * k, v.y + dy * k);
+    return;
+  }
 }
+
+const lipPull = (c: Ctx): void => c.each("Ball", pullBall);
 
 function dropIn(c: Ctx): void {
   const strokes = c.s.num("Strokes");

@@ -13,7 +13,6 @@ import {
   rule,
   sceneJustBegan,
   sceneVar,
-  test,
   wait,
 } from "../engine/index.ts";
 import { playButtonSound } from "./level-sounds.ts";
@@ -75,7 +74,10 @@ export function closeMenu(c: Ctx): void {
 const MENU_PARTS = ["PauseMenuFrame", ...MENU_RIDERS] as const;
 
 function showMenu(c: Ctx, visible: boolean): void {
-  for (const object of MENU_PARTS) for (const i of c.scene.all(object)) i.visible = visible;
+  for (let k = 0; k < MENU_PARTS.length; k++) {
+    const parts = c.scene.all(MENU_PARTS[k]);
+    for (let i = 0; i < parts.length; i++) parts[i].visible = visible;
+  }
 }
 
 /** Ice packs: the menu and the pause button take the Ice look on the first step. */
@@ -102,6 +104,12 @@ export function IcePanelReskin(): Rule[] {
   ];
 }
 
+/** The picked instances of the object take the look, as `each` visits them. */
+function wear(c: Ctx, object: string, look: string): void {
+  const list = c.pickedSnapshot(object);
+  for (let i = 0; i < list.length; i++) if (list[i].alive) list[i].setAnimByName(look);
+}
+
 /** The pack's hovered look when the pointer comes onto the pause button, its plain look off it. */
 export function PauseButtonHoverLook(row: PackRow): Rule[] {
   const hovered = hoveredLook(row);
@@ -115,14 +123,14 @@ export function PauseButtonHoverLook(row: PackRow): Rule[] {
           name: "PauseButtonHoverLook",
           when: [pointerOver("PauseButton")],
           once: true,
-          do: [(c) => c.each("PauseButton", (b) => b.setAnimByName(hovered))],
+          do: [(c) => wear(c, "PauseButton", hovered)],
         }),
       ],
     }),
     rule({
       name: "PauseButtonPlainLook",
       when: [pointerNotOver("PauseButton")],
-      do: [(c) => c.each("PauseButton", (b) => b.setAnimByName(plain))],
+      do: [(c) => wear(c, "PauseButton", plain)],
     }),
   ];
 }
@@ -199,7 +207,7 @@ export function PauseMenuFrameGate(ref: LevelRef, actions: Partial<ButtonActions
     ...PauseMenuShow(ref, actions.ungatedNext),
     rule({
       name: "PauseMenuShown",
-      when: [test(menuOpen)],
+      when: [sceneVar("PauseMenuOpen", (v) => v === 1, "menu open")],
       sub: [
         rule({
           name: "PauseMenuFrameGate",

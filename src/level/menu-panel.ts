@@ -163,9 +163,11 @@ export function PanelLooks(ref: LevelRef, ungatedNext = false): Rule[] {
       name: "PanelLooks",
       do: [
         (c) => {
-          for (const [button, open] of gates) {
-            const answers = open(c);
-            for (const b of c.scene.all(button)) {
+          for (let g = 0; g < gates.length; g++) {
+            const answers = gates[g][1](c);
+            const buttons = c.scene.all(gates[g][0]);
+            for (let i = 0; i < buttons.length; i++) {
+              const b = buttons[i];
               const hovered = answers && c.pointerHits(b);
               b.setAnimByName(hovered ? hoveredName : plainName);
             }
@@ -184,9 +186,10 @@ export function PanelFade(ref: LevelRef, ungatedNext = false): Rule[] {
       name: "PanelFade",
       do: [
         (c) => {
-          for (const [button, open] of gates) {
-            const opacity = open(c) ? 255 : CLOSED_BUTTON_OPACITY;
-            for (const b of c.scene.all(button)) b.opacity = opacity;
+          for (let g = 0; g < gates.length; g++) {
+            const opacity = gates[g][1](c) ? 255 : CLOSED_BUTTON_OPACITY;
+            const buttons = c.scene.all(gates[g][0]);
+            for (let i = 0; i < buttons.length; i++) buttons[i].opacity = opacity;
           }
         },
       ],

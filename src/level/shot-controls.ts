@@ -116,7 +116,8 @@ export function ShotRules(scheme: Scheme, row: PackRow): Rule[] {
     rule({
       name: "AimStart",
       when: [
-        test((c) => c.s.num("CanAim") === 1 && c.s.num("Aiming") === 0),
+        sceneVar("CanAim", (v) => v === 1),
+        sceneVar("Aiming", (v) => v === 0),
         leftPressed(),
         test((c) => !onButton(c)),
       ],
@@ -133,7 +134,7 @@ export function ShotRules(scheme: Scheme, row: PackRow): Rule[] {
     }),
     rule({
       name: "AimCancel",
-      when: [test((c) => c.s.num("Aiming") === 1 && c.s.num("CanAim") !== 1)],
+      when: [sceneVar("Aiming", (v) => v === 1), sceneVar("CanAim", (v) => v !== 1)],
       do: [
         (c) => {
           c.s.set("Aiming", 0);
@@ -176,8 +177,10 @@ export function placeAimArrow(c: Ctx): void {
   });
 }
 
+const hideArrow = (p: Instance): void => {
+  p.opacity = 0;
+};
+
 export function hideAimArrow(c: Ctx): void {
-  c.each("BallPointer", (p) => {
-    p.opacity = 0;
-  });
+  c.each("BallPointer", hideArrow);
 }

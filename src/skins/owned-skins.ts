@@ -1,6 +1,6 @@
 // Which skins the player owns: the global structure `OwnedSkins`, one child per item sold or earned,
 // 1 when owned. Ball 1 and trail 1 are owned from the start and have no child.
-import type { VarStore } from "../engine/index.ts";
+import type { VarReader, VarStore } from "../engine/index.ts";
 
 export const OWNED_SKINS = "OwnedSkins";
 export const PRISM_KEY = "TrailPrism";
@@ -24,10 +24,9 @@ export const ownedSkins = (vars: VarStore): VarStore => vars.child(OWNED_SKINS);
 /** Only exactly 1 owns: any other value, or none, is not owned. */
 export const isOwned = (vars: VarStore, key: string): boolean => ownedSkins(vars).num(key) === 1;
 
-export function ownsAny(vars: VarStore, keys: readonly string[]): boolean {
-  if (keys.length === 0) return false;
-  const owned = ownedSkins(vars);
-  for (let i = 0; i < keys.length; i++) if (owned.num(keys[i]) === 1) return true;
+/** Owns any of the items, read through a variables test's reader. */
+export function ownsAny(v: VarReader, keys: readonly string[]): boolean {
+  for (let i = 0; i < keys.length; i++) if (v.gameChild(OWNED_SKINS, keys[i]) === 1) return true;
   return false;
 }
 

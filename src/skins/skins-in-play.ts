@@ -5,6 +5,7 @@ import {
   pick,
   type Rule,
   rule,
+  SlotNumber,
   sceneJustBegan,
   type TweenSpec,
 } from "../engine/index.ts";
@@ -85,12 +86,14 @@ export function TrailMaker(): Rule {
 }
 
 export function TrailGroup(): Rule[] {
+  const equipped = new SlotNumber("EquippedTrailSkin");
+  const frameOf = (c: Ctx) => trailFrame(equipped.of(c.g));
   return [
     TrailMaker(),
     rule({
       name: "TrailSkinSync",
-      when: [pick("BallTrail", (t, c) => t.frame !== trailFrame(c.g.num("EquippedTrailSkin")))],
-      do: [(c) => c.each("BallTrail", (t) => t.setFrame(trailFrame(c.g.num("EquippedTrailSkin"))))],
+      when: [pick("BallTrail", (t, c) => t.frame !== frameOf(c))],
+      do: [(c) => c.each("BallTrail", (t) => t.setFrame(frameOf(c)))],
     }),
   ];
 }

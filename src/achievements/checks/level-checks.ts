@@ -1,6 +1,6 @@
 // Builds a pack's level checks from the one table: a rule per row the pack checks, in place order,
 // each with its own banner show; then the group the level rules run in their achievements slot.
-import { type Condition, gameVar, group, type Rule, sceneVar, test } from "../../engine/index.ts";
+import { type Condition, gameVar, group, type Rule, sceneVar, varsTest } from "../../engine/index.ts";
 import type { PackName } from "../../level/pack-table.ts";
 import { ownsAny } from "../../skins/owned-skins.ts";
 import { Achievement5Holding, IdleTimeStart } from "../achievement5.ts";
@@ -17,7 +17,7 @@ const COMPARE: Record<Compare, (a: number, b: number) => boolean> = {
 };
 
 export function termCondition(t: Term): Condition {
-  if ("owns" in t) return test((c) => ownsAny(c.g, t.owns), `owns one of ${t.owns.join(", ")}`);
+  if ("owns" in t) return varsTest((v) => ownsAny(v, t.owns), `owns one of ${t.owns.join(", ")}`);
   const cmp = COMPARE[t.is];
   const holds = (v: number) => cmp(v, t.to);
   if ("scene" in t) return sceneVar(t.scene, holds, `${t.scene} ${t.is} ${t.to}`);

@@ -12,7 +12,7 @@ import {
 } from "../../engine/index.ts";
 import type { PackRow } from "../pack-table.ts";
 import { pointerOnAny } from "../shot-controls.ts";
-import { liveBall, menuClosed, playEffect } from "./hazard-common.ts";
+import { liveBall, menuClosed, menuIsClosed, playEffect } from "./hazard-common.ts";
 
 export const DEFAULT_ARC = 75;
 export const DEFAULT_LAUNCH_SPEED = 1400;
@@ -87,7 +87,7 @@ export function PerCannonRules(row: PackRow): Rule[] {
   return [
     rule({
       name: "CannonStep",
-      when: [test(menuClosed, "menu closed")],
+      when: [menuIsClosed()],
       do: [
         (c) => {
           const k = c.first("Cannon");

@@ -1,8 +1,14 @@
 // What the moving hazards share: the menu freeze, the ball they may act on, their one-shot sounds.
-import type { Ctx, Instance } from "../../engine/index.ts";
+import { type Condition, type Ctx, type Instance, sceneVar } from "../../engine/index.ts";
 
 /** While the in-level menu is open nothing travels, cycles, aims, fires, passes or hits. */
 export const menuClosed = (c: Ctx): boolean => c.s.num("PauseMenuOpen") !== 1;
+
+/** `menuClosed` as a rule's test. */
+export const menuIsClosed = (): Condition => sceneVar("PauseMenuOpen", (v) => v !== 1, "menu closed");
+
+/** The hole not yet finished: the ball is still in play. */
+export const holeInPlay = (): Condition => sceneVar("CameraHost", (v) => v !== 1, "hole in play");
 
 /** A ball in play: rolling or at rest, not held by a cannon and not dying. */
 export const liveBall = (b: Instance): boolean => b.body?.type === "dynamic" && b.visible;

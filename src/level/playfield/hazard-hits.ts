@@ -2,7 +2,6 @@
 // back on the spot of the last shot, once no blade or lit beam covers that spot.
 import {
   type Ctx,
-  cond,
   distanceToPolygon,
   type Instance,
   pick,
@@ -10,7 +9,7 @@ import {
   rule,
   type Vec,
 } from "../../engine/index.ts";
-import { liveBall, menuClosed, playEffect } from "./hazard-common.ts";
+import { holeInPlay, liveBall, menuIsClosed, playEffect } from "./hazard-common.ts";
 import { type SpotCover, sendBallBack } from "./hazard-return.ts";
 import { beamLit } from "./lasers.ts";
 
@@ -53,14 +52,23 @@ export function hitBall(c: Ctx, ball: Instance, kind: HazardKind): void {
   ball.tweens.start(ball, "Shrink", { prop: "scale", to: 0, durationMs: DEATH_MS, easing: "easeFromTo" });
 }
 
-const hittable = () => cond((c) => menuClosed(c) && c.s.num("CameraHost") !== 1, "menu closed, hole in play");
+/** Does any of the hazards reach the ball? A loop, so a step's test makes no closure. */
+function anyOn(
+  hazards: readonly Instance[],
+  on: (hazard: Instance, p: Vec) => boolean,
+  ball: Instance,
+): boolean {
+  for (let i = 0; i < hazards.length; i++) if (on(hazards[i], ball)) return true;
+  return false;
+}
 
 function hitRule(kind: HazardKind, object: string, on: (hazard: Instance, p: Vec) => boolean): Rule {
   return rule({
     name: kind === "saw" ? "SawHit" : "LaserHit",
     when: [
-      hittable(),
-      pick("Ball", (b, c) => liveBall(b) && !dying(b) && c.scene.all(object).some((h) => on(h, b))),
+      menuIsClosed(),
+      holeInPlay(),
+      pick("Ball", (b, c) => liveBall(b) && !dying(b) && anyOn(c.scene.all(object), on, b)),
     ],
     do: [(c) => c.each("Ball", (b) => hitBall(c, b, kind))],
   });

@@ -6,10 +6,10 @@ import {
   type Rule,
   rule,
   sceneJustBegan,
-  sceneVar,
   test,
   type Vec,
 } from "../../engine/index.ts";
+import { menuIsClosed } from "./hazard-common.ts";
 
 /** Something that covers a spot now (a blade on it, a lit beam across it): the return waits for it. */
 export type SpotCover = (c: Ctx, spot: Vec) => boolean;
@@ -85,7 +85,7 @@ export function HazardReturn(covers: readonly SpotCover[] = []): Rule {
   return rule({
     name: "HazardReturn",
     when: [
-      sceneVar("PauseMenuOpen", (v) => v !== 1, "menu closed"),
+      menuIsClosed(),
       pick("Ball", waitsForReturn),
       test((c) => !covers.some((covered) => covered(c, shotFrom(c))), "spot clear"),
     ],

@@ -53,6 +53,12 @@ function show(c: Ctx, beam: Instance, state: BeamState): void {
   beam.opacity = state === "lit" ? 255 : 110;
 }
 
+/** The first emitter with the ID. */
+function emitterOf(cannons: readonly Instance[], id: number): Instance | undefined {
+  for (let i = 0; i < cannons.length; i++) if (cannons[i].vars.num("ID") === id) return cannons[i];
+  return undefined;
+}
+
 /** Every beam takes its emitter's state; the cycle stands still while the menu is open. */
 export function LaserCycle(): Rule {
   return rule({
@@ -62,8 +68,7 @@ export function LaserCycle(): Rule {
         if (c.scene.justBegan || menuClosed(c)) {
           const clock = c.s.num("HazardClock");
           for (const beam of c.scene.all("LaserBeam")) {
-            const id = beam.vars.num("ID");
-            const emitter = c.scene.all("LaserCannon").find((e) => e.vars.num("ID") === id);
+            const emitter = emitterOf(c.scene.all("LaserCannon"), beam.vars.num("ID"));
             show(c, beam, emitter ? beamState(clock, cycleOf(emitter)) : "off");
           }
         }

@@ -1,7 +1,7 @@
 // Portals: a ball whose centre enters one comes out of its partner, the other colour's portal with
 // its ID, heading the way the entered portal's Direction says, at the speed it came in with.
 import { type Ctx, cond, type Instance, type Rule, rule } from "../../engine/index.ts";
-import { liveBall, menuClosed, playEffect } from "./hazard-common.ts";
+import { liveBall, menuIsClosed, playEffect } from "./hazard-common.ts";
 
 export type PortalObject = "BluePortal" | "OrangePortal";
 export const PORTAL_OBJECTS: readonly PortalObject[] = ["BluePortal", "OrangePortal"];
@@ -123,19 +123,15 @@ function ballInPortal(object: PortalObject) {
   }, `ball in ${object}`);
 }
 
+function clearIfOut(b: Instance, c: Ctx): void {
+  if (b.vars.num("InPortal") === 0) return;
+  const inside = PORTAL_OBJECTS.some((o) => c.scene.all(o).some((p) => centreIn(p, b)));
+  if (!inside) b.vars.set("InPortal", 0);
+}
+
 /** A ball that came out stays out of play for the portals until its centre has left them all. */
 export function PortalExitClear(): Rule {
-  return rule({
-    name: "PortalExitClear",
-    do: [
-      (c) =>
-        c.each("Ball", (b) => {
-          if (b.vars.num("InPortal") === 0) return;
-          const inside = PORTAL_OBJECTS.some((o) => c.scene.all(o).some((p) => centreIn(p, b)));
-          if (!inside) b.vars.set("InPortal", 0);
-        }),
-    ],
-  });
+  return rule({ name: "PortalExitClear", do: [(c) => c.each("Ball", clearIfOut)] });
 }
 
 /** The portal group: the exit clear, then the blue parent rule before the orange one. */
@@ -143,7 +139,7 @@ export function PortalGroup(): Rule[] {
   const parent = (object: PortalObject, teleport: Rule) =>
     rule({
       name: `${object}Passage`,
-      when: [cond(menuClosed, "menu closed"), ballInPortal(object)],
+      when: [menuIsClosed(), ballInPortal(object)],
       sub: [teleport],
     });
   return [

@@ -1,7 +1,7 @@
 // Saw blades: travel along their run, turn or wait at each end, and whirr while the level has any.
-import { type Ctx, cond, pick, type Rule, rule, sceneJustBegan } from "../../engine/index.ts";
+import { type Ctx, type Instance, pick, type Rule, rule, sceneJustBegan } from "../../engine/index.ts";
 import { SAW_CHANNEL } from "../level-sounds.ts";
-import { keepLooping, menuClosed } from "./hazard-common.ts";
+import { keepLooping, menuClosed, menuIsClosed } from "./hazard-common.ts";
 import {
   BLADE_DIRS,
   type BladeDir,
@@ -42,24 +42,23 @@ export function SawBladeSound(): Rule {
   });
 }
 
+function holdBlade(b: Instance): void {
+  if (b.timers.isPaused("StopTime")) return;
+  b.timers.pause("StopTime");
+  b.vars.set("MenuHeld", 1);
+}
+
+function releaseBlade(b: Instance): void {
+  if (b.vars.num("MenuHeld") !== 1) return;
+  b.timers.resume("StopTime");
+  b.vars.set("MenuHeld", 0);
+}
+
 /** The menu holds each running wait and lets it go on once closed. */
 export function SawBladeMenuHold(): Rule {
   return rule({
     name: "SawBladeMenuHold",
-    do: [
-      (c: Ctx) => {
-        const open = !menuClosed(c);
-        c.each("SawBlade", (b) => {
-          if (open && !b.timers.isPaused("StopTime")) {
-            b.timers.pause("StopTime");
-            b.vars.set("MenuHeld", 1);
-          } else if (!open && b.vars.num("MenuHeld") === 1) {
-            b.timers.resume("StopTime");
-            b.vars.set("MenuHeld", 0);
-          }
-        });
-      },
-    ],
+    do: [(c: Ctx) => c.each("SawBlade", menuClosed(c) ? releaseBlade : holdBlade)],
   });
 }
 
@@ -142,7 +141,7 @@ export function SawBladeRules(): Rule[] {
     SawBladeMenuHold(),
     rule({
       name: "SawBladeMoves",
-      when: [cond(menuClosed, "menu closed")],
+      when: [menuIsClosed()],
       sub: [SawBladeTravel(), SawBladeWait()],
     }),
   ];

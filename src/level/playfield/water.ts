@@ -7,8 +7,8 @@ import {
   type Rule,
   rule,
   segmentCrossesPolygon,
-  test,
 } from "../../engine/index.ts";
+import { holeInPlay, menuIsClosed } from "./hazard-common.ts";
 import { sendBallBack } from "./hazard-return.ts";
 
 export const WATER_SPLASH_SOUND = "WaterSplash.ogg";
@@ -20,14 +20,23 @@ export function fellIn(ball: Instance, zone: Polygon): boolean {
   return !!from && segmentCrossesPolygon(from, ball, zone);
 }
 
+/** A zone's polygon, filled afresh for each test. */
+const ZONE: Polygon = [];
+
+function fellInAny(ball: Instance, zones: readonly Instance[]): boolean {
+  for (let i = 0; i < zones.length; i++) if (fellIn(ball, zones[i].hitPolygonInto(ZONE))) return true;
+  return false;
+}
+
 export function WaterFall(): Rule {
   return rule({
     name: "WaterFall",
     when: [
-      test((c) => c.s.num("PauseMenuOpen") !== 1 && c.s.num("CameraHost") !== 1, "in play"),
+      menuIsClosed(),
+      holeInPlay(),
       pick("Ball", (b, c) => {
         if (b.body?.type !== "dynamic") return false;
-        return c.scene.all("Water").some((w) => fellIn(b, w.hitPolygon()));
+        return fellInAny(b, c.scene.all("Water"));
       }),
     ],
     do: [
