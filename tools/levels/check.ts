@@ -123,8 +123,11 @@ for (const { pair, likeness } of alikePairs([...courses(), ...draftCourses()]))
 
 let failed = 0;
 const pad = (s: unknown, n: number) => String(s).padEnd(n);
+// the aim windows of a route, one per step: as wide as the longest route asks
+const windowsOf = (r?: Solved) => r?.windows?.join(" ") ?? "-";
+const wide = Math.max(8, ...rows.map((r) => windowsOf(r.report).length + 1));
 console.log(
-  `${pad("hole", 18)}${pad("par", 5)}${pad("S", 4)}${pad("B", 4)}${pad("robust", 8)}${pad("s", 7)}result`,
+  `${pad("hole", 18)}${pad("par", 5)}${pad("S", 4)}${pad("B", 4)}${pad("robust", 8)}${pad("windows", wide)}${pad("s", 8)}result`,
 );
 for (const { course, lint, report } of rows) {
   const problems =
@@ -139,9 +142,8 @@ for (const { course, lint, report } of rows) {
   if (problems.length > 0) failed++;
   const r = report;
   const robust = r?.robust ? `${r.robust.passes}/${r.robust.draws}` : "-";
-  const windows = r?.windows?.join(" ") ?? "-";
   console.log(
-    `${pad(course.scene, 18)}${pad(course.par, 5)}${pad(r?.S ?? "-", 4)}${pad(r?.B ?? "-", 4)}${pad(robust, 8)}${pad(windows, 12)}${pad(r?.seconds ?? "-", 7)}${problems.length === 0 ? "ok" : problems.join("; ")}`,
+    `${pad(course.scene, 18)}${pad(course.par, 5)}${pad(r?.S ?? "-", 4)}${pad(r?.B ?? "-", 4)}${pad(robust, 8)}${pad(windowsOf(r), wide)}${pad(r?.seconds ?? "-", 8)}${problems.length === 0 ? "ok" : problems.join("; ")}`,
   );
 }
 writeFileSync(

@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funIceBackDrafts: string[] = ["FunIce10"];
+export const funIceBackDrafts: string[] = [];
 
 export const funIceBackCourses: Course[] = [
   {
@@ -109,24 +109,52 @@ export const funIceBackCourses: Course[] = [
   },
   {
     scene: "FunIce10",
-    idea: "The last: four lanes back and forth down the rink, a free bar in the first bend, a slope against you on the third, a pond by the cup.",
+    idea: "The last: round the rink and back beside the tee, lifted up the left end and over a crest on the top lane; a free bar at the far bend, a pond by the cup, two slits for a bold line.",
     difficulty: 5,
     elements: ["spinners", "hills", "water", "banks"],
-    routes: { safe: [] },
+    routes: {
+      safe: [
+        { angle: 208, strength: 0.6 },
+        { angle: 228, strength: 0.6 },
+        { angle: 356, strength: 0.85 },
+        { angle: 90, strength: 0.21 },
+        { angle: 186, strength: 0.16 },
+      ],
+      best: [
+        { angle: 7, strength: 0.75 },
+        { angle: 64, strength: 1 },
+      ],
+      // up the slope beside the tee and through both slits
+      extra: { ace: [{ angle: 356.4, strength: 0.9 }] },
+    },
     par: 6,
-    ball: [176, 168],
-    hole: [176, 552],
+    ball: [256, 602],
+    hole: [880, 557],
     floors: [
       [96, 112, 1088, 112],
-      [976, 112, 208, 240],
-      [96, 240, 1088, 112],
-      [96, 240, 208, 240],
-      [96, 368, 1088, 112],
-      [976, 368, 208, 240],
-      [96, 496, 1088, 112],
+      [1040, 112, 144, 512],
+      [96, 240, 928, 112],
+      [96, 368, 928, 112],
+      [96, 112, 112, 240],
+      [768, 240, 256, 240],
+      [96, 368, 112, 256],
+      [96, 496, 512, 128],
+      [608, 560, 16, 32],
+      [624, 496, 208, 128],
+      [832, 544, 16, 32],
+      [848, 496, 336, 128],
     ],
-    hills: [{ rect: [544, 368, 224, 112], heading: 180 }],
-    spinners: [{ at: [1080, 232], free: true }],
-    water: [[448, 496, 160, 48]],
+    narrow: [
+      [608, 560, 16, 32],
+      [832, 544, 16, 32],
+    ],
+    hills: [
+      { rect: [336, 496, 272, 128], heading: 180 },
+      { rect: [96, 240, 112, 112], heading: 270 },
+      { rect: [544, 112, 224, 112], heading: 180 },
+      { rect: [816, 112, 224, 112], heading: 0 },
+    ],
+    spinners: [{ at: [927, 360], free: true }],
+    water: [[912, 496, 112, 48]],
   },
 ];

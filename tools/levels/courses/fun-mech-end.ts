@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funMechEndDrafts: string[] = ["FunMech10"];
+export const funMechEndDrafts: string[] = [];
 
 export const funMechEndCourses: Course[] = [
   {
@@ -140,7 +140,7 @@ export const funMechEndCourses: Course[] = [
   },
   {
     scene: "FunMech10",
-    idea: "The last: by cannon up and over, then round and in past three beams; a portal drops the ball into the middle.",
+    idea: "The last: by cannon up and over, round past three beams to a second cannon aimed true down the long room; behind the tee a gate blinks open for an ace.",
     difficulty: 5,
     elements: ["cannons", "portals", "lasers"],
     routes: {
@@ -149,39 +149,48 @@ export const funMechEndCourses: Course[] = [
         { fire: 270 },
         { angle: 180, strength: 0.8, phase: 1.75 },
         { angle: 90, strength: 0.3, phase: 1.25 },
-        { angle: 0, strength: 0.7, phase: 0.5 },
-        { angle: 172, strength: 0.35, phase: 0 },
+        { angle: 0, strength: 0.8, phase: 0.5 },
+        { angle: 270, strength: 0.5, phase: 0 },
+        { fire: 180 },
       ],
-      // straight back through the slit: the end room's portal drops the ball by the cup
-      extra: { ace: [{ angle: 180, strength: 0.5, phase: 0 }] },
+      best: [
+        { angle: 106, strength: 0.5, phase: 0 },
+        { angle: 136, strength: 0.7, phase: 0 },
+      ],
+      // straight back through the slit in the gate's blink: the portal behind it sends the ball to the cup
+      extra: { ace: [{ angle: 180, strength: 1, phase: 1.83 }] },
     },
     par: 6,
-    ball: [576, 560],
-    hole: [416, 296],
+    ball: [576, 568],
+    hole: [368, 288],
     floors: [
-      [96, 512, 32, 112],
-      [128, 512, 1024, 112],
+      [208, 512, 944, 112],
       [1040, 128, 112, 496],
       [128, 128, 1024, 96],
       [128, 128, 112, 336],
-      [240, 368, 672, 96],
-      [352, 240, 560, 96],
+      [240, 368, 784, 96],
+      [256, 240, 768, 96],
+      [880, 336, 144, 32],
     ],
-    cannons: [{ at: [1096, 568], angle: 270, arc: 10, launchSpeed: 300 }],
-    // a slit into the end room behind the tee: only a dead straight putt gets through
+    cannons: [
+      { at: [1096, 568], angle: 270, arc: 10, launchSpeed: 300 },
+      { at: [976, 288], angle: 180, arc: 3, launchSpeed: 800 },
+    ],
+    // a slit onto a portal behind the tee, behind a beam that blinks off for a moment
     blocks: [
       [272, 512, 16, 32],
-      [272, 576, 16, 48],
+      [272, 592, 16, 32],
     ],
-    narrow: [[272, 544, 16, 32]],
-    portals: [
-      { id: 1, blue: { at: [816, 416], direction: 2 }, orange: { at: [880, 264], direction: 2 } },
-      { id: 2, blue: { at: [184, 560], direction: 0 }, orange: { at: [368, 296], direction: 2 } },
+    narrow: [
+      [208, 512, 64, 112],
+      [272, 544, 16, 48],
     ],
+    portals: [{ id: 2, blue: { at: [240, 568], direction: 0 }, orange: { at: [304, 288], direction: 0 } }],
     lasers: [
       { id: 1, at: [656, 120], heading: 90, onTime: 1, offTime: 1 },
       { id: 2, at: [120, 320], heading: 0, onTime: 1, offTime: 1, phase: 0.5 },
       { id: 3, at: [560, 360], heading: 90, onTime: 1, offTime: 1, phase: 1 },
+      { id: 4, at: [400, 504], heading: 90, onTime: 1.85, offTime: 0.15 },
     ],
     period: 2,
   },
