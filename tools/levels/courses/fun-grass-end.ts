@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const funGrassEndDrafts: string[] = [10].map((n) => `FunGrass${n}`);
+export const funGrassEndDrafts: string[] = [];
 
 export const funGrassEndCourses: Course[] = [
   {
@@ -130,6 +130,11 @@ export const funGrassEndCourses: Course[] = [
         { angle: 304, strength: 0.5 },
         { angle: 83, strength: 0.4, phase: 1.875 },
         { angle: 265, strength: 0.75 },
+      ],
+      best: [
+        { angle: 129, strength: 0.975, phase: 0 },
+        { angle: 205, strength: 0.925, phase: 0 },
+        { angle: 48, strength: 0.9, phase: 0 },
       ],
       extra: { ace: [{ angle: 354.65, strength: 0.9 }] },
     },
