@@ -69,6 +69,14 @@ describe("a route laid down by hand", () => {
     },
     60_000,
   );
+
+  it("is weighed at its depth even when the search has no rests left to go on from", () => {
+    const two = course("Grass2");
+    const ref2 = levelRef("Grass2");
+    // no shots at all: the beam is empty after the first depth
+    const r = solve(ref2, layoutFor(ref2, two), two, { grid: { ...grid, strengths: [] }, depth: 2 });
+    expect([r.S, r.safe]).toEqual([2, two.routes.safe]);
+  }, 60_000);
 });
 
 describe("letting rests go", () => {

@@ -102,7 +102,9 @@ export function solve(ref: LevelRef, layout: Layout, course: Course, opts: Solve
   };
   let beam: Rest[] = [start];
   const tried = new Set<string>();
-  for (let depth = 1; depth <= o.depth && beam.length > 0; depth++) {
+  const hand = course.routes.safe;
+  // a search whose beam runs dry still goes on to the hand route's depth, to weigh it there
+  for (let depth = 1; depth <= o.depth && (beam.length > 0 || depth <= strokesOf(hand)); depth++) {
     const children: Scored[] = letGo(beam.flatMap((b) => expand(course, b, o, score)));
     const holing = children
       .filter((c) => c.rest.holed)
@@ -130,7 +132,6 @@ export function solve(ref: LevelRef, layout: Layout, course: Course, opts: Solve
       if (safe && safe.r.passes === safe.r.draws) break;
     }
     // a route laid down by hand stands as well, where the search found none of its length
-    const hand = course.routes.safe;
     if (!safe && hand.length > 0 && strokesOf(hand) === depth && verified(hand)) {
       const r = robustness(course, start, hand);
       if (r.passes >= NEEDED) safe = { route: hand, r };
