@@ -6,7 +6,7 @@ import type { Instance, LayerName } from "./instance.ts";
 import { KeptList } from "./kept-list.ts";
 import { type Condition, cond, type Gate } from "./rules.ts";
 import { type ObjectInstances, type SceneRun, snapshotOf } from "./scene.ts";
-import { numOf, VarSlot, type VarStore } from "./variables.ts";
+import { numOf, SlotOf, type VarSlot, type VarStore } from "./variables.ts";
 
 /** An object's entry in the scene a test last ran in: looked up once per scene, not once per step. */
 class EntryOf {
@@ -56,24 +56,22 @@ export const test = (fn: (ctx: Ctx) => boolean, label?: string): Condition => co
  * slot had then: `holds` reads the value alone, so while the slot is unchanged so is the answer.
  */
 class VarSite {
-  private store?: VarStore;
-  private slot = new VarSlot();
+  private readonly at: SlotOf;
+  private slot?: VarSlot;
   private seen = -1;
   private held = false;
 
   constructor(
-    private readonly name: string,
+    name: string,
     private readonly holds: (value: number) => boolean,
-  ) {}
+  ) {
+    this.at = new SlotOf(name);
+  }
 
   in(store: VarStore): boolean {
-    if (store !== this.store) {
-      this.store = store;
-      this.slot = store.slot(this.name);
-      this.seen = -1;
-    }
-    const slot = this.slot;
-    if (slot.changes !== this.seen) {
+    const slot = this.at.in(store);
+    if (slot !== this.slot || slot.changes !== this.seen) {
+      this.slot = slot;
       this.seen = slot.changes;
       this.held = this.holds(numOf(slot.value));
     }

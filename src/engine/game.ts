@@ -3,7 +3,7 @@ import type { Catalog } from "./catalog.ts";
 import type { Ctx } from "./ctx.ts";
 import { InputLatch, type InputSnapshot } from "./input.ts";
 import { Random } from "./random.ts";
-import { gateClosed, type RuleNode, readHolds } from "./rule-tree.ts";
+import { gateClosed, type RuleNode } from "./rule-tree.ts";
 import type { Action } from "./rules.ts";
 import { type SceneDef, SceneRun } from "./scene.ts";
 import { SilentSound, type SoundBackend, SoundChannels } from "./sound.ts";
@@ -157,11 +157,9 @@ export function runRule(node: RuleNode, parent: Ctx): void {
     return;
   }
   if (node.gate !== undefined && gateClosed(node.gate, parent)) return;
-  // the first test, run here as it would run in the rule's own context when it reads no picks
-  const reads = node.reads;
-  if (reads !== undefined) {
-    if (readHolds(node, reads, parent)) runBody(node, parent.subFrame(), 1);
-  } else if (node.firstOnParent) {
+  // the first test, run here as it would run in the rule's own context when it reads no picks (a
+  // one-variable test answers from its slot until the variable changes)
+  if (node.firstOnParent) {
     if (node.when[0].test(parent)) runBody(node, parent.subFrame(), 1);
   } else {
     runBody(node, parent.subFrame(), 0);

@@ -4,7 +4,6 @@
 // without a context or a call when the test fails.
 import type { Ctx } from "./ctx.ts";
 import type { Action, Condition, Gate, Rule, VarRead } from "./rules.ts";
-import { numOf, type VarSlot, type VarStore } from "./variables.ts";
 
 /** A rule as the step walks it: what the walk reads of it held in nodes all of one shape. */
 export class RuleNode {
@@ -14,20 +13,12 @@ export class RuleNode {
   /** Set for a for-each over this object. */
   readonly forEach: string | undefined;
   readonly repeat: Rule["repeat"];
-  /**
-   * The store and slot the first test last read when it reads one variable, the slot's changes then
-   * and what the test gave: while the slot is unchanged, so is the answer.
-   */
-  store: VarStore | undefined = undefined;
-  slot: VarSlot | undefined = undefined;
-  seen = -1;
-  held = false;
 
   constructor(
     readonly rule: Rule,
     readonly sub: readonly RuleNode[],
     readonly gate: Gate | undefined,
-    /** The variable the first test reads, when that is all it reads: tested before any context is made. */
+    /** The variable the first test reads, when that is all it reads (such a test runs on the parent's context). */
     readonly reads: VarRead | undefined,
     /** The first test reads no picks: it runs in the parent's context, before any context is made. */
     readonly firstOnParent: boolean,
@@ -72,26 +63,6 @@ function nodesOf(rules: readonly Rule[]): RuleNode[] {
     out.push(new RuleNode(r, nodesOf(r.sub), first?.gate, first?.reads, first?.onParent === true));
   }
   return out;
-}
-
-/**
- * The first test of a rule that reads one variable, as the test itself would answer: it reads no
- * picks, so the parent's context serves.
- */
-export function readHolds(node: RuleNode, reads: VarRead, ctx: Ctx): boolean {
-  const store = reads.scope === "scene" ? ctx.scene.vars : ctx.game.vars;
-  let slot = node.slot;
-  if (store !== node.store || slot === undefined) {
-    node.store = store;
-    slot = store.slot(reads.name);
-    node.slot = slot;
-    node.seen = -1;
-  }
-  if (slot.changes !== node.seen) {
-    node.seen = slot.changes;
-    node.held = reads.holds(numOf(slot.value));
-  }
-  return node.held;
 }
 
 /** Would the test that carries the gate fail in this step? It is the rule's first, so the rule ends. */

@@ -91,19 +91,19 @@ function write(s: VarSlot, value: VarValue | undefined): void {
   s.changes++;
 }
 
-/** One variable's number read through its slot, which is looked up once per store and not once per read. */
-export class SlotNumber {
+/** One variable's slot in the store last asked about: looked up once per store, not once per read. */
+export class SlotOf {
   private store?: VarStore;
-  private slot = new VarSlot();
+  private slot?: VarSlot;
 
   constructor(private readonly name: string) {}
 
-  of(store: VarStore): number {
-    if (store !== this.store) {
+  in(store: VarStore): VarSlot {
+    if (store !== this.store || !this.slot) {
       this.store = store;
       this.slot = store.slot(this.name);
     }
-    return numOf(this.slot.value);
+    return this.slot;
   }
 }
 

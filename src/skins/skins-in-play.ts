@@ -2,10 +2,11 @@
 import {
   type Ctx,
   type Instance,
+  numOf,
   pick,
   type Rule,
   rule,
-  SlotNumber,
+  SlotOf,
   sceneJustBegan,
   type TweenSpec,
 } from "../engine/index.ts";
@@ -86,8 +87,8 @@ export function TrailMaker(): Rule {
 }
 
 export function TrailGroup(): Rule[] {
-  const equipped = new SlotNumber("EquippedTrailSkin");
-  const frameOf = (c: Ctx) => trailFrame(equipped.of(c.g));
+  const equipped = new SlotOf("EquippedTrailSkin");
+  const frameOf = (c: Ctx) => trailFrame(numOf(equipped.in(c.g).value));
   return [
     TrailMaker(),
     rule({

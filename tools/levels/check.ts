@@ -68,12 +68,16 @@ const lastOf = (scene: string) => {
 };
 // the slowest first, so the long solves do not come last: by the seconds of a hole's last report,
 // else by depth and moving parts
-const guess = (c: Course) => lastOf(c.scene)?.report.seconds || 100 * (c.par + (c.period ? 2 : 0));
+const guess = (c: Course, last: ReturnType<typeof lastOf>) =>
+  last?.report.seconds || 100 * (c.par + (c.period ? 2 : 0));
 // a hole still waiting for its first routes is solved all the same, to find them
 const solvable = (lint: string[]) => lint.every((l) => l.endsWith("routes.safe: is missing"));
 const queue = rows
   .filter((r) => solvable(r.lint))
-  .map((r) => ({ r, guess: guess(r.course) }))
+  .map((r) => {
+    const last = lastOf(r.course.scene);
+    return { r, last, guess: guess(r.course, last) };
+  })
   .sort((a, b) => b.guess - a.guess);
 // LEVELS_WORKERS=n caps the holes solved at once, for laying out while other work shares the machine;
 // LEVELS_JOBS=n gives each hole n threads. By default every core is used, and a hole slower than a
@@ -103,8 +107,7 @@ async function run(r: (typeof rows)[number], jobs: number) {
   console.error(`  ${r.course.scene}: ${s}${jobs > 1 ? ` (${jobs} threads)` : ""}`);
 }
 const runs: Promise<void>[] = [];
-for (const { r, guess } of queue) {
-  const last = lastOf(r.course.scene);
+for (const { r, last, guess } of queue) {
   if (cached && last?.hash === hash(r.course) && !last.report.stopped) {
     r.report = last.report;
     continue;

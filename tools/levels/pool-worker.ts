@@ -34,15 +34,7 @@ function restAt(route: RouteStep[]): Rest {
   return r;
 }
 
-const summary = ({ route, strokes, holed, loaded, x, y, clock }: Rest): RestSummary => ({
-  route,
-  strokes,
-  holed,
-  loaded,
-  x,
-  y,
-  clock,
-});
+const summary = ({ game: _, revive: __, ...where }: Rest): RestSummary => where;
 
 function answer(job: Job): Answer {
   if (job.kind === "steps") {

@@ -3,17 +3,10 @@
 // a batch. The calls block until all threads answer, so the search stays as it is, step for step.
 import { MessageChannel, type MessagePort, receiveMessageOnPort, Worker } from "node:worker_threads";
 import type { RouteStep } from "./course.ts";
+import type { Rest } from "./trial.ts";
 
 /** Where a step left the ball, without its game. */
-export interface RestSummary {
-  route: RouteStep[];
-  strokes: number;
-  holed: boolean;
-  loaded: boolean;
-  x: number;
-  y: number;
-  clock: number;
-}
+export type RestSummary = Omit<Rest, "game" | "revive">;
 
 export type Job =
   | { kind: "steps"; from: RouteStep[]; steps: RouteStep[] }
