@@ -231,29 +231,48 @@ export const iceCourses: Course[] = [
   },
   {
     scene: "Ice10",
-    idea: "Five lanes to and fro, a slow bar turning in every bend: slip by each as it lies along your line.",
+    idea: "Four lanes to and fro, a slow bar in each bend, the cup in a nook off the last: slip by each bar in turn.",
     difficulty: 3,
     elements: ["driven spinner"],
-    routes: { safe: [] },
+    routes: {
+      safe: [
+        { angle: 296, strength: 0.2, phase: 0 },
+        { angle: 32, strength: 0.6, phase: 2 },
+        { angle: 280, strength: 0.4, phase: 3 },
+      ],
+      // through the three slits into the nook
+      extra: { threeUnder: [{ angle: 355.55, strength: 0.5, phase: 0 }] },
+    },
     par: 4,
-    ball: [200, 595],
-    hole: [1056, 562],
-    floors: [[128, 112, 1008, 512]],
-    // thin walls between the lanes
+    ball: [280, 395],
+    hole: [1064, 344],
+    // the cup sits in a nook off the last lane
+    floors: [
+      [224, 112, 816, 512],
+      [1040, 320, 48, 48],
+    ],
+    // thin walls between the lanes, each with a slit on one straight line from the tee
     blocks: [
-      [272, 320, 16, 304],
-      [480, 112, 16, 304],
-      [688, 320, 16, 304],
-      [896, 112, 16, 304],
+      [416, 320, 16, 48],
+      [416, 400, 16, 224],
+      [624, 112, 16, 240],
+      [624, 384, 16, 32],
+      [832, 320, 16, 16],
+      [832, 368, 16, 256],
+    ],
+    narrow: [
+      [416, 368, 16, 32],
+      [624, 352, 16, 32],
+      [832, 336, 16, 32],
+      [1040, 320, 48, 48],
     ],
     // a bar in each bend, the next turning the other way
     spinners: [
-      { at: [280, 216], speed: 30 },
-      { at: [488, 520], speed: -30 },
-      { at: [696, 216], speed: 30 },
-      { at: [904, 520], speed: -30 },
+      { at: [424, 216], speed: 45 },
+      { at: [632, 520], speed: -45 },
+      { at: [840, 216], speed: 45 },
     ],
-    // a bar looks alike each half turn: 6 s at 30°/s
-    period: 6,
+    // a bar looks alike each half turn: 4 s at 45°/s
+    period: 4,
   },
 ];
