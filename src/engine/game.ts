@@ -4,6 +4,7 @@ import type { Ctx } from "./ctx.ts";
 import { InputLatch, type InputSnapshot } from "./input.ts";
 import { Random } from "./random.ts";
 import { gateClosed, type RuleNode } from "./rule-tree.ts";
+import { waitAt } from "./rule-walk.ts";
 import type { Action } from "./rules.ts";
 import { type SceneDef, SceneRun } from "./scene.ts";
 import { SilentSound, type SoundBackend, SoundChannels } from "./sound.ts";
@@ -106,8 +107,7 @@ export class Game {
       scene.updateDrag(this.snapshot);
       const root = scene.root;
       root.clear();
-      const rules = scene.rules;
-      for (let i = 0; i < rules.length; i++) runRule(rules[i], root);
+      scene.walk(root);
       runWaits(scene);
       scene.advance(STEP);
       scene.steps++;
@@ -179,13 +179,7 @@ function runActions(actions: readonly Action[], sub: readonly RuleNode[], ctx: C
     if (typeof a === "function") {
       a(ctx);
     } else {
-      // the frame is reused by the next rule: the wait keeps a copy of the picks
-      ctx.scene.waits.push({
-        due: ctx.scene.time + a.wait,
-        actions: actions.slice(i + 1),
-        sub,
-        ctx: ctx.fork(),
-      });
+      waitAt(actions, i, sub, ctx);
       return;
     }
   }
