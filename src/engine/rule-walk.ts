@@ -1,4 +1,4 @@
-// A scene's rule tree written out once as plain code: a function per rule, whose tests and sub-rules
+// A scene's rule tree written out once as plain code: a function per rule, whose tests, actions and sub-rules
 // are called from sites of their own, so each call sees one target and the step walks no lists.
 // The code is made from the tree's shape alone; every test and action stays the closure it was.
 import type { Ctx } from "./ctx.ts";
@@ -18,14 +18,6 @@ export function waitAt(actions: readonly Action[], i: number, sub: readonly Rule
     sub,
     ctx: ctx.fork(),
   });
-}
-
-/**
- * Actions run through one call site shared by all: an action is the game's own code, and one written
- * into a rule's function would lose its own frame in a heap sample of the step.
- */
-function act(a: (ctx: Ctx) => void, ctx: Ctx): void {
-  a(ctx);
 }
 
 const walks = new WeakMap<readonly RuleNode[], Walk>();
@@ -49,7 +41,6 @@ class Writer {
   private functions = 0;
   private readonly gate = this.value(gateClosed);
   private readonly wait = this.value(waitAt);
-  private readonly act = this.value(act);
 
   walk(tree: readonly RuleNode[]): Walk {
     const top = tree.map((n) => `${this.node(n)}(p);`);
@@ -66,7 +57,7 @@ class Writer {
     return name;
   }
 
-  /** A test on context `c` that ends the rule when it fails; a pick tests one instance at its own site. */
+  /** A test on context `c` that ends the rule when it fails; a pick of one instance tests it at its own site. */
   private test(t: Condition): string {
     const p = pickOf(t);
     if (!p) return `if (!${this.value(t.test)}(c)) return;`;
@@ -92,7 +83,7 @@ ${site}.keepAll(c, f);
         out.push(`${this.wait}(${this.value(actions)}, ${i}, ${this.value(node.sub)}, c);`);
         return out.join("\n");
       }
-      out.push(`${this.act}(${this.value(a)}, c);`);
+      out.push(`${this.value(a)}(c);`);
     }
     for (const s of node.sub) out.push(`${this.node(s)}(c);`);
     return out.join("\n");
