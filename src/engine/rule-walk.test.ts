@@ -1,9 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Harness, sceneDef } from "../../tests/harness/headless.ts";
 import { leftPressed, pick, pickNot, sceneVar, test as vtest } from "./conditions.ts";
 import type { Ctx } from "./ctx.ts";
-import { runRule } from "./game.ts";
 import type { LayoutInstance } from "./layout.ts";
+import { walkByRule } from "./rule-run.ts";
 import type { Walk } from "./rule-walk.ts";
 import { forEach, group, type Rule, repeat, rule, wait } from "./rules.ts";
 
@@ -78,16 +78,13 @@ const instances: LayoutInstance[] = [
   { object: "B", x: 0, y: 0 },
 ];
 
-/** The log of a scripted run, walked as written code or rule by rule. */
-function run(interpreted: boolean): string[] {
+/** The log of a scripted run, walked as the scene walks it or rule by rule. */
+function run(byRule: boolean): string[] {
   const log: string[] = [];
   const h = new Harness({ scenes: { S: sceneDef("S", rules(log), { instances }) }, start: "S" });
   const scene = h.game.top();
   if (!scene) throw new Error("no scene");
-  const byRule: Walk = (root) => {
-    for (const n of scene.rules) runRule(n, root);
-  };
-  if (interpreted) (scene as { walk: Walk }).walk = byRule;
+  if (byRule) (scene as { walk: Walk }).walk = walkByRule(scene.rules);
   for (let s = 0; s < 24; s++) {
     if (s % 5 === 1) h.press(10, 10);
     if (s % 5 === 2) h.release();
@@ -122,5 +119,20 @@ describe("written walk", () => {
       ].sort(),
     );
     expect(written).toEqual(run(true));
+  });
+
+  it("is the rule-by-rule walk where the page forbids code made at run time", () => {
+    const blocked = vi.fn(function blocked() {
+      throw new EvalError("code made at run time is not allowed here");
+    });
+    vi.stubGlobal("Function", blocked);
+    let log: string[];
+    try {
+      log = run(false);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(blocked).toHaveBeenCalled();
+    expect(log).toEqual(run(true));
   });
 });

@@ -3,22 +3,11 @@
 // The code is made from the tree's shape alone; every test and action stays the closure it was.
 import type { Ctx } from "./ctx.ts";
 import { pickOf } from "./pick-site.ts";
+import { waitAt, walkByRule } from "./rule-run.ts";
 import { gateClosed, type RuleNode } from "./rule-tree.ts";
-import type { Action, Condition } from "./rules.ts";
+import type { Condition } from "./rules.ts";
 
 export type Walk = (root: Ctx) => void;
-
-/** A wait reached in a rule's actions: the rest of them and its sub-rules run later with these picks. */
-export function waitAt(actions: readonly Action[], i: number, sub: readonly RuleNode[], ctx: Ctx): void {
-  const a = actions[i] as { wait: number };
-  // the frame is reused by the next rule: the wait keeps a copy of the picks
-  ctx.scene.waits.push({
-    due: ctx.scene.time + a.wait,
-    actions: actions.slice(i + 1),
-    sub,
-    ctx: ctx.fork(),
-  });
-}
 
 const walks = new WeakMap<readonly RuleNode[], Walk>();
 /** Walks made so far: each one's code names its number, so no two trees share compiled code. */
@@ -28,10 +17,20 @@ let written = 0;
 export function ruleWalk(tree: readonly RuleNode[]): Walk {
   let walk = walks.get(tree);
   if (!walk) {
-    walk = new Writer().walk(tree);
+    walk = walkOf(tree);
     walks.set(tree, walk);
   }
   return walk;
+}
+
+/** The written walk, or the walk rule by rule where the page forbids code made at run time. */
+function walkOf(tree: readonly RuleNode[]): Walk {
+  try {
+    return new Writer().walk(tree);
+  } catch (e) {
+    if (e instanceof EvalError) return walkByRule(tree);
+    throw e;
+  }
 }
 
 /** Writes the code: what it reads (tests, actions, rules) it takes by number from one list. */
