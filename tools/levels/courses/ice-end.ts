@@ -132,12 +132,12 @@ export const iceEndCourses: Course[] = [
         { angle: 0, strength: 0.37, phase: 0 },
         { angle: 90, strength: 0.17, phase: 0 },
         { angle: 180, strength: 0.36, phase: 0 },
-        { angle: 270, strength: 0.1, phase: 0 },
+        { angle: 292, strength: 0.52, phase: 0.5 },
       ],
     },
     par: 5,
     ball: [192, 168],
-    hole: [880, 360],
+    hole: [880, 312],
     floors: [
       [128, 112, 1024, 112],
       [1008, 112, 144, 512],
@@ -145,16 +145,12 @@ export const iceEndCourses: Course[] = [
       [128, 256, 144, 368],
       [128, 256, 848, 208],
     ],
-    spinners: [
-      { at: [520, 360], speed: 90 },
-      { at: [760, 360], speed: -90, angle: 90 },
-    ],
+    spinners: [{ at: [600, 360], speed: 90 }],
     // thin ice against the wall at the end of each lane takes a roll that runs on too far
     water: [
-      [1120, 112, 32, 112],
-      [1008, 592, 144, 32],
+      [1120, 112, 32, 208],
+      [880, 592, 272, 32],
       [128, 496, 32, 128],
-      [128, 256, 144, 32],
     ],
     // a bar looks alike each half turn: 2 s at 90°/s
     period: 2,
