@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const iceEndDrafts: string[] = [20].map((n) => `Ice${n}`);
+export const iceEndDrafts: string[] = [];
 
 export const iceEndCourses: Course[] = [
   {
@@ -124,7 +124,7 @@ export const iceEndCourses: Course[] = [
   },
   {
     scene: "Ice20",
-    idea: "The last: a spiral in to the cup past two turning bars, with thin ice where each lane ends.",
+    idea: "The last: a spiral in to the cup, thin ice where each outer lane ends and a turning bar before the cup.",
     difficulty: 4,
     elements: ["driven spinner", "water"],
     routes: {
@@ -133,6 +133,12 @@ export const iceEndCourses: Course[] = [
         { angle: 90, strength: 0.17, phase: 0 },
         { angle: 180, strength: 0.36, phase: 0 },
         { angle: 292, strength: 0.52, phase: 0.5 },
+      ],
+      best: [
+        { angle: 141, strength: 0.7, phase: 0 },
+        { angle: 90, strength: 0.4, phase: 0 },
+        { angle: 184, strength: 0.85, phase: 0 },
+        { angle: 216, strength: 0.8, phase: 0 },
       ],
     },
     par: 5,
@@ -146,7 +152,7 @@ export const iceEndCourses: Course[] = [
       [128, 256, 848, 208],
     ],
     spinners: [{ at: [600, 360], speed: 90 }],
-    // thin ice against the wall at the end of each lane takes a roll that runs on too far
+    // thin ice against the wall at the end of each outer lane takes a roll that runs on too far
     water: [
       [1120, 112, 32, 208],
       [880, 592, 272, 32],
