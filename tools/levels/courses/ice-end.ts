@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const iceEndDrafts: string[] = [20].map((n) => `Ice${n}`);
+export const iceEndDrafts: string[] = [];
 
 export const iceEndCourses: Course[] = [
   {
@@ -124,39 +124,39 @@ export const iceEndCourses: Course[] = [
   },
   {
     scene: "Ice20",
-    idea: "The last: four lanes, two turning bars and thin ice on the long way round.",
+    idea: "The last: a spiral in to the cup, thin ice where each outer lane ends and a turning bar before the cup.",
     difficulty: 4,
     elements: ["driven spinner", "water"],
     routes: {
       safe: [
-        { angle: 0, strength: 0.22, phase: 0 },
-        { angle: 113, strength: 0.27, phase: 0.5 },
-        { angle: 48, strength: 0.32, phase: 0.5 },
-        { angle: 20, strength: 0.8, phase: 0 },
+        { angle: 0, strength: 0.37, phase: 0 },
+        { angle: 90, strength: 0.17, phase: 0 },
+        { angle: 180, strength: 0.36, phase: 0 },
+        { angle: 292, strength: 0.52, phase: 0.5 },
+      ],
+      best: [
+        { angle: 141, strength: 0.7, phase: 0 },
+        { angle: 90, strength: 0.4, phase: 0 },
+        { angle: 184, strength: 0.85, phase: 0 },
+        { angle: 216, strength: 0.8, phase: 0 },
       ],
     },
     par: 5,
-    ball: [272, 184],
-    hole: [1048, 560],
+    ball: [192, 168],
+    hole: [880, 312],
     floors: [
-      [128, 112, 208, 512],
-      [128, 112, 480, 128],
-      [400, 112, 208, 512],
-      [400, 496, 480, 128],
-      [672, 112, 208, 512],
-      [672, 112, 480, 128],
-      [944, 112, 208, 512],
+      [128, 112, 1024, 112],
+      [1008, 112, 144, 512],
+      [128, 496, 1024, 128],
+      [128, 256, 144, 368],
+      [128, 256, 848, 208],
     ],
-    spinners: [
-      { at: [504, 368], speed: 90 },
-      { at: [776, 368], speed: -90, angle: 90 },
-    ],
-    // thin ice at the foot of the third lane and over the last bend's wall takes long rolls and kicks off the bar
+    spinners: [{ at: [600, 360], speed: 90 }],
+    // thin ice against the wall at the end of each outer lane takes a roll that runs on too far
     water: [
-      [128, 112, 64, 64],
-      [672, 576, 144, 48],
-      [816, 560, 64, 64],
-      [880, 112, 64, 32],
+      [1120, 112, 32, 208],
+      [880, 592, 272, 32],
+      [128, 496, 32, 128],
     ],
     // a bar looks alike each half turn: 2 s at 90°/s
     period: 2,
