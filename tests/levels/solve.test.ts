@@ -9,7 +9,7 @@ import { AIM_ERROR, PHASE_ERROR, perturb, STRENGTH_ERROR, seeded } from "../../t
 import { GRID, letGo, type Scored } from "../../tools/levels/search.ts";
 import { routeReplay } from "../../tools/levels/solutions.ts";
 import { solve } from "../../tools/levels/solve.ts";
-import { restOf, tryStep } from "../../tools/levels/trial.ts";
+import { letGoOf, restOf, summaryOf, tryStep } from "../../tools/levels/trial.ts";
 import type { Shot } from "../harness/player.ts";
 
 const course = (scene: string) => courses().find((c) => c.scene === scene)!;
@@ -198,4 +198,26 @@ describe("a hand's error at a cannon's arc end", () => {
     const r = tryStep(loaded(), { fire: drawn });
     expect(r?.route[r.route.length - 1]).toEqual({ fire: played });
   });
+});
+
+describe("a step played again from the same rest", () => {
+  const c = course("Mech8");
+  const ref = levelRef("Mech8");
+  it("gives the rest it gave, and plays on from it as from the first", () => {
+    const start = restOf(startLevel(ref, layoutFor(ref, c)), []);
+    const [shot, fired] = c.routes.safe;
+    const first = tryStep(start, shot)!;
+    const again = tryStep(start, { ...shot })!;
+    // not played again: its game is built only if the search goes on from it
+    expect(summaryOf(again)).toEqual(summaryOf(first));
+    expect(again.game).toBeUndefined();
+    const on = (r: typeof first) => {
+      const n = tryStep(r, fired)!;
+      return [n.x, n.y, n.holed, n.strokes, n.clock];
+    };
+    expect(on(again)).toEqual(on(first));
+    // a rest the search let go gives nothing, played before or not
+    letGoOf(start);
+    expect(tryStep(start, shot)).toBeUndefined();
+  }, 60_000);
 });

@@ -3,9 +3,9 @@ import { type MessagePort, parentPort, workerData } from "node:worker_threads";
 import type { RouteStep } from "./course.ts";
 import { layoutFor, refsWithCourses } from "./layout-for.ts";
 import { startLevel } from "./play.ts";
-import type { Answer, Job, RestSummary } from "./pool.ts";
+import type { Answer, Job } from "./pool.ts";
 import { drawOf } from "./robust.ts";
-import { type Rest, restOf, tryStep } from "./trial.ts";
+import { type Rest, restOf, summaryOf, tryStep } from "./trial.ts";
 
 const { scene, port, flags, index } = workerData as {
   scene: string;
@@ -34,15 +34,13 @@ function restAt(route: RouteStep[]): Rest {
   return r;
 }
 
-const summary = ({ game: _, revive: __, ...where }: Rest): RestSummary => where;
-
 function answer(job: Job): Answer {
   if (job.kind === "steps") {
     const from = restAt(job.from);
     return {
       steps: job.steps.map((s) => {
         const r = tryStep(from, s);
-        return r ? summary(r) : null;
+        return r ? summaryOf(r) : null;
       }),
     };
   }

@@ -3,10 +3,9 @@
 // a batch. The calls block until all threads answer, so the search stays as it is, step for step.
 import { MessageChannel, type MessagePort, receiveMessageOnPort, Worker } from "node:worker_threads";
 import type { RouteStep } from "./course.ts";
-import type { Rest } from "./trial.ts";
+import type { RestSummary } from "./trial.ts";
 
-/** Where a step left the ball, without its game. */
-export type RestSummary = Omit<Rest, "game" | "revive">;
+export type { RestSummary };
 
 export type Job =
   | { kind: "steps"; from: RouteStep[]; steps: RouteStep[] }

@@ -96,8 +96,17 @@ export function drawOf(
   return { end, passes };
 }
 
-/** Draws that hole within the route's strokes, or with one more found from the rest; stops once it cannot pass. */
-export function robustness(course: Course, start: Rest, route: RouteStep[], seed = 1): Robustness {
+/**
+ * Draws that hole within the route's strokes, or with one more found from the rest; stops once it
+ * cannot reach `need` passes (a rival's passes and one more, where only a better route counts).
+ */
+export function robustness(
+  course: Course,
+  start: Rest,
+  route: RouteStep[],
+  seed = 1,
+  need = NEEDED,
+): Robustness {
   const threads = pool();
   let passes = 0;
   let d = 0;
@@ -110,7 +119,7 @@ export function robustness(course: Course, start: Rest, route: RouteStep[], seed
     for (const ok of held) {
       if (ok) passes++;
       d++;
-      if (passes + DRAWS - d < NEEDED) return { passes, draws: d };
+      if (passes + DRAWS - d < need) return { passes, draws: d };
     }
   }
   return { passes, draws: DRAWS };

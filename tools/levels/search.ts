@@ -3,7 +3,7 @@ import { DEFAULT_ARC } from "../../src/level/playfield/cannons.ts";
 import { isFire, type Shot } from "../../tests/harness/player.ts";
 import type { Course, RouteStep } from "./course.ts";
 import { pool } from "./pool.ts";
-import { letGoOf, live, type Rest, tryStep } from "./trial.ts";
+import { knownStep, letGoOf, live, type Rest, rememberStep, restFrom, tryStep } from "./trial.ts";
 
 export interface Grid {
   angleStep: number;
@@ -105,10 +105,19 @@ export const KEPT = 16;
 export function tryAll(from: Rest, steps: RouteStep[], score: (r: Rest) => number, keep = KEPT): Scored[] {
   const threads = pool();
   if (threads) {
-    // played by the threads: a rest's game is built again here only if the search plays on from it
-    const played = threads.steps(from.route, steps).flatMap((s, i): Scored[] => {
-      if (!s) return [];
-      const rest: Rest = { ...s, revive: () => tryStep(from, steps[i])?.game };
+    // played by the threads, each step once: a rest's game is built again here only if the search
+    // plays on from it
+    const fresh = [
+      ...new Map(
+        steps.filter((s) => knownStep(from, s) === undefined).map((s) => [JSON.stringify(s), s]),
+      ).values(),
+    ];
+    const answers = threads.steps(from.route, fresh);
+    for (let i = 0; i < fresh.length; i++) rememberStep(from, fresh[i], answers[i]);
+    const played = steps.flatMap((s): Scored[] => {
+      const known = knownStep(from, s);
+      if (!known) return [];
+      const rest = restFrom(from, s, known);
       return [{ rest, score: score(rest) }];
     });
     return letGo(played, keep);

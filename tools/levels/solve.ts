@@ -96,9 +96,16 @@ export function solve(ref: LevelRef, layout: Layout, course: Course, opts: Solve
   const start = restOf(startLevel(ref, layout), []);
   const report: SolveReport = { scene: course.scene, seconds: 0 };
   // a route holes from the start, as a player plays it, in its own strokes
+  const checked = new Map<string, boolean>();
   const verified = (route: RouteStep[]) => {
-    const r = tryReplay(ref, layout, route);
-    return r?.holed === true && r.strokes === strokesOf(route);
+    const k = JSON.stringify(route);
+    let ok = checked.get(k);
+    if (ok === undefined) {
+      const r = tryReplay(ref, layout, route);
+      ok = r?.holed === true && r.strokes === strokesOf(route);
+      checked.set(k, ok);
+    }
+    return ok;
   };
   let beam: Rest[] = [start];
   const tried = new Set<string>();
@@ -127,7 +134,8 @@ export function solve(ref: LevelRef, layout: Layout, course: Course, opts: Solve
     let safe: { route: RouteStep[]; r: { passes: number; draws: number } } | undefined;
     for (const route of central(holing).slice(0, 4)) {
       if (!verified(route)) continue;
-      const r = robustness(course, start, route);
+      // once one passes, the others are weighed only as far as they could beat it
+      const r = robustness(course, start, route, 1, safe ? safe.r.passes + 1 : NEEDED);
       if (r.passes >= NEEDED && (!safe || r.passes > safe.r.passes)) safe = { route, r };
       if (safe && safe.r.passes === safe.r.draws) break;
     }
@@ -194,10 +202,14 @@ function tryReplay(ref: LevelRef, layout: Layout, route: RouteStep[]) {
   }
 }
 
-/** How many whole degrees about a step's aim (±4° looked at) the route still holes in its strokes. */
+/**
+ * How many whole degrees about a step's aim (±4° looked at) the route still holes in its strokes;
+ * the route itself is a verified one, so its own aim counts without a replay.
+ */
 function aimWindow(ref: LevelRef, layout: Layout, route: RouteStep[], i: number): number {
-  let n = 0;
+  let n = 1;
   for (let d = -4; d <= 4; d++) {
+    if (d === 0) continue;
     const s = route[i];
     const moved = isFire(s) ? { ...s, fire: s.fire + d } : { ...s, angle: s.angle + d };
     const r = tryReplay(
