@@ -4,7 +4,7 @@ import type { RouteStep } from "./course.ts";
 import { layoutFor, refsWithCourses } from "./layout-for.ts";
 import { startLevel } from "./play.ts";
 import type { Answer, Job } from "./pool.ts";
-import { drawOf } from "./robust.ts";
+import { oneMore, perturb, playRoute, seeded } from "./robust.ts";
 import { type Rest, restOf, summaryOf, tryStep } from "./trial.ts";
 
 const { scene, port, flags, index } = workerData as {
@@ -44,7 +44,13 @@ function answer(job: Job): Answer {
       }),
     };
   }
-  return { draws: job.draws.map((d) => drawOf(course, start, job.route, d, job.seed).passes) };
+  if (job.kind === "more") return { more: oneMore(course, restAt(job.from), job.limit) };
+  return {
+    steps: job.draws.map((d) => {
+      const end = playRoute(start, perturb(course, job.route, seeded(job.seed * 1000 + d)));
+      return end ? summaryOf(end) : null;
+    }),
+  };
 }
 
 parentPort?.on("message", (job: Job) => {
