@@ -37,7 +37,9 @@ type Solved = SolveReport & { hash?: string; stopped?: boolean };
 function solveIn(scene: string, jobs: number): Promise<Solved> {
   return new Promise((resolve) => {
     const flags = ["--json", ...(deep ? [] : ["--to-par"]), ...(jobs > 1 ? ["--jobs", String(jobs)] : [])];
-    const p = spawn(process.execPath, ["--import", "tsx", "tools/levels/solve-cli.ts", ...flags, scene], {
+    // the collector's helper threads cost more than they save while every core runs a solve
+    const node = ["--single-threaded-gc", "--import", "tsx"];
+    const p = spawn(process.execPath, [...node, "tools/levels/solve-cli.ts", ...flags, scene], {
       stdio: ["ignore", "pipe", "inherit"],
     });
     let out = "";
