@@ -1,4 +1,4 @@
-// Builds the headless benchmarks into plain Node modules, so layouts are bundled as the game bundles them.
+// Builds the headless benchmarks into plain Node modules (in this checkout's .bench/), so layouts are bundled as the game bundles them.
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
 
@@ -9,7 +9,7 @@ export default defineConfig({
   build: {
     ssr: true,
     target: "node20",
-    outDir: "node_modules/.bench",
+    outDir: ".bench",
     emptyOutDir: true,
     rollupOptions: { input: { run: resolve(import.meta.dirname, "run.ts") } },
   },

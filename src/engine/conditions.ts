@@ -4,39 +4,17 @@ import { type Polygon, polygonsOverlap } from "./geometry.ts";
 import { normKey } from "./input.ts";
 import type { Instance, LayerName } from "./instance.ts";
 import { KeptList } from "./kept-list.ts";
+import { asPick, EntryOf, PickSite } from "./pick-site.ts";
 import { type Condition, cond, type Gate } from "./rules.ts";
-import { type ObjectInstances, type SceneRun, snapshotOf } from "./scene.ts";
 import { numOf, SlotOf, type VarSlot, type VarStore } from "./variables.ts";
-
-/** An object's entry in the scene a test last ran in: looked up once per scene, not once per step. */
-class EntryOf {
-  private scene?: SceneRun;
-  private entry?: ObjectInstances;
-
-  constructor(private readonly object: string) {}
-
-  in(scene: SceneRun): ObjectInstances {
-    if (scene !== this.scene || !this.entry) {
-      this.scene = scene;
-      this.entry = scene.entry(this.object);
-    }
-    return this.entry;
-  }
-}
 
 /** Keep the picked instances of `object` that pass; fails when none is left. */
 export function pick(object: string, test: (inst: Instance, ctx: Ctx) => boolean, label?: string): Condition {
-  const kept = new KeptList();
-  const site = new EntryOf(object);
-  return cond((ctx) => {
-    const entry = site.in(ctx.scene);
-    const from = ctx.pickedIn(object, entry);
-    let list = kept.of(from, test, ctx);
-    // all of the scene's own list passed: it changes as instances come and go, so its copy is kept
-    if (list === entry.live) list = snapshotOf(entry);
-    ctx.narrow(object, list);
-    return list.length > 0;
-  }, label);
+  const site = new PickSite(object, test);
+  return asPick(
+    cond((ctx) => site.keep(ctx, site.from(ctx)), label),
+    site,
+  );
 }
 
 /** Inverted object test: keep the instances that fail it; fails when none is left. */

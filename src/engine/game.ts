@@ -1,10 +1,8 @@
 // The game: global variables, services, the scene stack and the fixed logic step.
 import type { Catalog } from "./catalog.ts";
-import type { Ctx } from "./ctx.ts";
 import { InputLatch, type InputSnapshot } from "./input.ts";
 import { Random } from "./random.ts";
-import { gateClosed, type RuleNode } from "./rule-tree.ts";
-import type { Action } from "./rules.ts";
+import { runActions } from "./rule-run.ts";
 import { type SceneDef, SceneRun } from "./scene.ts";
 import { SilentSound, type SoundBackend, SoundChannels } from "./sound.ts";
 import { MemoryStorage, type StorageBackend, StorageGroups } from "./storage.ts";
@@ -106,8 +104,7 @@ export class Game {
       scene.updateDrag(this.snapshot);
       const root = scene.root;
       root.clear();
-      const rules = scene.rules;
-      for (let i = 0; i < rules.length; i++) runRule(rules[i], root);
+      scene.walk(root);
       runWaits(scene);
       scene.advance(STEP);
       scene.steps++;
@@ -134,62 +131,6 @@ export class Game {
     if (r.op === "replace") this.stack.pop();
     this.stack.push(this.build(r.name));
   }
-}
-
-/** Evaluate one rule under the parent's picks. */
-export function runRule(node: RuleNode, parent: Ctx): void {
-  const object = node.forEach;
-  if (object) {
-    const list = parent.pickedSnapshot(object);
-    for (let i = 0; i < list.length; i++) {
-      const inst = list[i];
-      if (!inst.alive) continue;
-      const ctx = parent.subFrame();
-      ctx.narrow(object, inst.alone);
-      runBody(node, ctx, 0);
-    }
-    return;
-  }
-  const times = node.repeat;
-  if (times !== undefined) {
-    const n = typeof times === "number" ? times : times(parent);
-    for (let i = 0; i < n; i++) runBody(node, parent.subFrame(), 0);
-    return;
-  }
-  if (node.gate !== undefined && gateClosed(node.gate, parent)) return;
-  // the first test, run here as it would run in the rule's own context when it reads no picks (a
-  // one-variable test answers from its slot until the variable changes)
-  if (node.firstOnParent) {
-    if (node.when[0].test(parent)) runBody(node, parent.subFrame(), 1);
-  } else {
-    runBody(node, parent.subFrame(), 0);
-  }
-}
-
-function runBody(node: RuleNode, ctx: Ctx, from: number): void {
-  const when = node.when;
-  for (let i = from; i < when.length; i++) if (!when[i].test(ctx)) return;
-  if (node.once && !ctx.scene.once(node.rule, ctx.game.stepCount)) return;
-  runActions(node.do, node.sub, ctx);
-}
-
-function runActions(actions: readonly Action[], sub: readonly RuleNode[], ctx: Ctx): void {
-  for (let i = 0; i < actions.length; i++) {
-    const a = actions[i];
-    if (typeof a === "function") {
-      a(ctx);
-    } else {
-      // the frame is reused by the next rule: the wait keeps a copy of the picks
-      ctx.scene.waits.push({
-        due: ctx.scene.time + a.wait,
-        actions: actions.slice(i + 1),
-        sub,
-        ctx: ctx.fork(),
-      });
-      return;
-    }
-  }
-  for (let i = 0; i < sub.length; i++) runRule(sub[i], ctx);
 }
 
 function runWaits(scene: SceneRun): void {

@@ -8,6 +8,7 @@ import { NO_INSTANCES } from "./kept-list.ts";
 import type { Layout, LayoutInstance } from "./layout.ts";
 import { PhysicsWorld } from "./physics.ts";
 import { type RuleNode, ruleTree } from "./rule-tree.ts";
+import { ruleWalk, type Walk } from "./rule-walk.ts";
 import type { Action, Rule } from "./rules.ts";
 import { Timers } from "./timers.ts";
 import { VarStore } from "./variables.ts";
@@ -50,6 +51,8 @@ export class SceneRun {
   readonly root: Ctx;
   /** The rules as the step walks them. */
   readonly rules: readonly RuleNode[];
+  /** The step's walk of those rules, written out once per tree. */
+  readonly walk: Walk;
   readonly waits: PendingWait[] = [];
   private readonly onceState = new Map<Rule, OnceState>();
   /** Seconds since the scene started, counting only steps on top. */
@@ -74,6 +77,7 @@ export class SceneRun {
   ) {
     this.root = new Ctx(game, this);
     this.rules = ruleTree(def.rules);
+    this.walk = ruleWalk(this.rules);
     for (const [k, v] of Object.entries(def.layout.vars ?? {})) this.vars.set(k, v);
     for (const li of def.layout.instances) this.place(li);
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Harness, sceneDef } from "../../tests/harness/headless.ts";
+import { pick } from "./conditions.ts";
 import type { LayoutInstance } from "./layout.ts";
 import { cond, rule, wait } from "./rules.ts";
 import { copyGame } from "./snapshot.ts";
@@ -27,8 +28,9 @@ const wall = (x: number, y: number, w: number, h: number): LayoutInstance => ({
   body: { type: "static", shape: "box" },
 });
 
-// a box of walls, a rule that counts wall contacts, a once-edge on the press and a wait
+// a box of walls, a rule that counts wall contacts, a pick, a once-edge on the press and a wait
 const rules = [
+  rule({ when: [pick("Ball", (b) => b.x > 0)], do: [(c) => c.scene.vars.add("Picked", 1)] }),
   rule({
     when: [cond((c) => c.scene.all("Ball").some((b) => c.scene.physics.contactsOf(b).length > 0))],
     do: [(c) => c.scene.vars.add("Hits", 1)],
@@ -63,6 +65,7 @@ const state = (h: Harness) => {
     h.s("Hits"),
     h.s("Presses"),
     h.s("Late"),
+    h.s("Picked"),
     h.game.stepCount,
     h.scene.time,
   ];

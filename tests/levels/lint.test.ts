@@ -257,6 +257,16 @@ describe("course lint", () => {
       { elements: ["driven spinner"], period: 1.005, spinners: [{ at: [640, 360], speed: 90 }] },
       "not a whole number of steps",
     ],
+    [
+      "a floor off the grid across",
+      { floors: [[168, 192, 960, 336]] },
+      "Grass7 floors[0]: must lie on the 16 px grid",
+    ],
+    [
+      "a floor off the grid down",
+      { floors: [[160, 197, 960, 336]] },
+      "Grass7 floors[0]: must lie on the 16 px grid",
+    ],
   ])("run in the engine, finds %s", (_, more, words) => {
     expect(lintLevel({ ...lane, ...more }).join("\n")).toContain(words);
   });

@@ -1,3 +1,4 @@
+import { setFlagsFromString } from "node:v8";
 import { describe, expect, it } from "vitest";
 import {
   each,
@@ -22,6 +23,11 @@ import { type AllocationSite, allocationsOf, describeSite } from "../harness/all
 import { Harness, sceneDef } from "../harness/headless.ts";
 import { playGame } from "../harness/play.ts";
 import { ScriptedPlayer } from "../harness/scripted-player.ts";
+
+// A heap sample names only the outermost function of inlined code: the step's written rule code would
+// stand for the game's tests it took in. Without inlining every allocation keeps the frame that made it.
+setFlagsFromString("--no-turbo-inlining");
+setFlagsFromString("--no-maglev-inlining");
 
 const inEngine = (url: string) => url.includes("/src/engine/");
 

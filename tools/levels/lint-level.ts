@@ -5,10 +5,13 @@ import { layoutFor } from "./layout-for.ts";
 import { lintCourse } from "./lint.ts";
 import { lintObjects } from "./lint-fields.ts";
 import { lintPeriod } from "./lint-period.ts";
+import { offGrid } from "./lint-space.ts";
 import { levelRef } from "./play.ts";
 
 export function lintLevel(course: Course): string[] {
   const out = lintCourse(course);
+  // the layout cannot be built from a floor off the grid
+  if (course.floors.some(offGrid)) return out;
   let ref: ReturnType<typeof levelRef>;
   try {
     ref = levelRef(course.scene);

@@ -60,6 +60,9 @@ export function beamSegment(
   return [l.at, [l.at[0] + dx * len, l.at[1] + dy * len]];
 }
 
+/** A floor is built from whole cells: one off the grid would be built wrong. */
+export const offGrid = (r: Rect) => r.some((v) => !Number.isInteger(v / CELL));
+
 export function lintSpace(c: Course): string[] {
   const out: string[] = [];
   const say = (field: string, what: string) => out.push(`${c.scene} ${field}: ${what}`);
@@ -68,6 +71,7 @@ export function lintSpace(c: Course): string[] {
   c.floors.forEach((r, n) => {
     if (!within(r, FLOOR_BOX))
       say(`floors[${n}]`, `lies outside the course bounds ${JSON.stringify(FLOOR_BOX)}`);
+    if (offGrid(r)) say(`floors[${n}]`, `must lie on the ${CELL} px grid`);
   });
   const points: [string, [number, number]][] = [
     ["ball", c.ball],

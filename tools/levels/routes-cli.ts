@@ -1,6 +1,6 @@
-// How a hole's stored routes stand: npx tsx tools/levels/routes-cli.ts Mech7 [--route '[{"angle":90,"strength":0.5}]'] [--trace]
-// Replays each stored route (and a route given as JSON) and weighs it with the robustness test the
-// solver uses; --trace prints each draw that did not hole within the route's own shots: where it
+// How a hole's stored routes stand: npx tsx tools/levels/routes-cli.ts Mech7 [--route '[{"angle":90,"strength":0.5}]' [--only]] [--trace]
+// Replays each stored route (and a route given as JSON; with --only, that route alone) and weighs it with
+// the robustness test the solver uses; --trace prints each draw that did not hole within the route's own shots: where it
 // rested, and whether one more shot holes from there.
 import { sceneArgs } from "./cli-args.ts";
 import type { RouteStep } from "./course.ts";
@@ -11,6 +11,7 @@ import { restOf } from "./trial.ts";
 
 const args = process.argv.slice(2);
 const trace = args.includes("--trace");
+const only = args.includes("--only");
 const at = args.indexOf("--route");
 const given = at >= 0 ? (JSON.parse(args[at + 1] ?? "[]") as RouteStep[]) : undefined;
 const wanted = new Set(sceneArgs(args, ["--route"]));
@@ -19,10 +20,13 @@ for (const { ref, course } of refsWithCourses(true)) {
   if (!wanted.has(ref.scene)) continue;
   const layout = layoutFor(ref, course);
   const start = restOf(startLevel(ref, layout), []);
-  const named: [string, RouteStep[]][] = [
+  const stored: [string, RouteStep[]][] = [
     ["safe", course.routes.safe],
     ...(course.routes.best ? [["best", course.routes.best] as [string, RouteStep[]]] : []),
     ...Object.entries(course.routes.extra ?? {}),
+  ];
+  const named: [string, RouteStep[]][] = [
+    ...(given && only ? [] : stored),
     ...(given ? [["given", given] as [string, RouteStep[]]] : []),
   ];
   console.log(`${ref.scene} (par ${course.par})`);
