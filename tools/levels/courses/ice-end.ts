@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const iceEndDrafts: string[] = [20].map((n) => `Ice${n}`);
+export const iceEndDrafts: string[] = [];
 
 export const iceEndCourses: Course[] = [
   {
@@ -124,15 +124,20 @@ export const iceEndCourses: Course[] = [
   },
   {
     scene: "Ice20",
-    idea: "The last: four lanes, two turning bars and thin ice on the long way round.",
+    idea: "The last: four lanes and two turning bars, with thin ice at the foot of the second for a shot that runs on.",
     difficulty: 4,
     elements: ["driven spinner", "water"],
     routes: {
       safe: [
-        { angle: 0, strength: 0.22, phase: 0 },
-        { angle: 113, strength: 0.27, phase: 0.5 },
-        { angle: 48, strength: 0.32, phase: 0.5 },
-        { angle: 20, strength: 0.8, phase: 0 },
+        { angle: 0, strength: 0.155, phase: 0 },
+        { angle: 88, strength: 0.155, phase: 0 },
+        { angle: 55, strength: 0.4, phase: 0 },
+        { angle: 15, strength: 0.95, phase: 0 },
+      ],
+      best: [
+        { angle: 328, strength: 0.5, phase: 0.125 },
+        { angle: 336, strength: 0.825, phase: 1.5 },
+        { angle: 8, strength: 0.8, phase: 0 },
       ],
     },
     par: 5,
@@ -151,11 +156,10 @@ export const iceEndCourses: Course[] = [
       { at: [504, 368], speed: 90 },
       { at: [776, 368], speed: -90, angle: 90 },
     ],
-    // thin ice at the foot of the third lane and over the last bend's wall takes long rolls and kicks off the bar
+    // thin ice at the foot of the second lane takes the long rolls; over the last bend's wall, kicks off the bar
     water: [
       [128, 112, 64, 64],
-      [672, 576, 144, 48],
-      [816, 560, 64, 64],
+      [400, 576, 208, 48],
       [880, 112, 64, 32],
     ],
     // a bar looks alike each half turn: 2 s at 90°/s
