@@ -5,11 +5,20 @@ import { distanceField } from "../../tools/levels/distance.ts";
 import { layoutFor } from "../../tools/levels/layout-for.ts";
 import { levelRef, startLevel } from "../../tools/levels/play.ts";
 import { Pool, usePool } from "../../tools/levels/pool.ts";
-import { AIM_ERROR, PHASE_ERROR, perturb, STRENGTH_ERROR, seeded } from "../../tools/levels/robust.ts";
+import {
+  AIM_ERROR,
+  DRAWS,
+  holds,
+  PHASE_ERROR,
+  perturb,
+  robustness,
+  STRENGTH_ERROR,
+  seeded,
+} from "../../tools/levels/robust.ts";
 import { GRID, letGo, type Scored } from "../../tools/levels/search.ts";
 import { routeReplay } from "../../tools/levels/solutions.ts";
 import { solve } from "../../tools/levels/solve.ts";
-import { restOf, tryStep } from "../../tools/levels/trial.ts";
+import { letGoOf, restOf, summaryOf, tryStep } from "../../tools/levels/trial.ts";
 import type { Shot } from "../harness/player.ts";
 
 const course = (scene: string) => courses().find((c) => c.scene === scene)!;
@@ -198,4 +207,55 @@ describe("a hand's error at a cannon's arc end", () => {
     const r = tryStep(loaded(), { fire: drawn });
     expect(r?.route[r.route.length - 1]).toEqual({ fire: played });
   });
+});
+
+describe("a step played again from the same rest", () => {
+  const c = course("Mech8");
+  const ref = levelRef("Mech8");
+  it("gives the rest it gave, and plays on from it as from the first", () => {
+    const start = restOf(startLevel(ref, layoutFor(ref, c)), []);
+    const [shot, fired] = c.routes.safe;
+    const first = tryStep(start, shot)!;
+    const again = tryStep(start, { ...shot })!;
+    // not played again: its game is built only if the search goes on from it
+    expect(summaryOf(again)).toEqual(summaryOf(first));
+    expect(again.game).toBeUndefined();
+    const on = (r: typeof first) => {
+      const n = tryStep(r, fired)!;
+      return [n.x, n.y, n.holed, n.strokes, n.clock];
+    };
+    expect(on(again)).toEqual(on(first));
+    // a rest the search let go gives nothing, played before or not
+    letGoOf(start);
+    expect(tryStep(start, shot)).toBeUndefined();
+  }, 60_000);
+});
+
+describe("the robustness test", () => {
+  const c = course("Grass15");
+  const ref = levelRef("Grass15");
+  it("counts every draw of a route that passes, and tells one that cannot reach the passes asked", () => {
+    const start = () => restOf(startLevel(ref, layoutFor(ref, c)), []);
+    // the hand route misses a few draws: one-more searches decide some
+    const one = robustness(c, start(), c.routes.safe);
+    expect(one.draws).toBe(DRAWS);
+    expect(one.passes).toBeLessThan(DRAWS);
+    expect(holds(c, start(), c.routes.safe)).toEqual(one);
+    expect(holds(c, start(), c.routes.safe, one.passes)).toEqual(one);
+    expect(holds(c, start(), c.routes.safe, one.passes + 1)).toBeUndefined();
+  }, 60_000);
+
+  it("gives the same with threads taking the one-more searches as they come free", async () => {
+    const start = restOf(startLevel(ref, layoutFor(ref, c)), []);
+    const one = robustness(c, start, c.routes.safe);
+    const threads = await Pool.start("Grass15", 2);
+    usePool(threads);
+    try {
+      expect(holds(c, start, c.routes.safe)).toEqual(one);
+      expect(holds(c, start, c.routes.safe, one.passes + 1)).toBeUndefined();
+    } finally {
+      usePool(undefined);
+      await threads.close();
+    }
+  }, 60_000);
 });

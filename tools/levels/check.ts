@@ -37,7 +37,9 @@ type Solved = SolveReport & { hash?: string; stopped?: boolean };
 function solveIn(scene: string, jobs: number): Promise<Solved> {
   return new Promise((resolve) => {
     const flags = ["--json", ...(deep ? [] : ["--to-par"]), ...(jobs > 1 ? ["--jobs", String(jobs)] : [])];
-    const p = spawn(process.execPath, ["--import", "tsx", "tools/levels/solve-cli.ts", ...flags, scene], {
+    // the collector's helper threads cost more than they save while every core runs a solve
+    const node = ["--single-threaded-gc", "--import", "tsx"];
+    const p = spawn(process.execPath, [...node, "tools/levels/solve-cli.ts", ...flags, scene], {
       stdio: ["ignore", "pipe", "inherit"],
     });
     let out = "";
@@ -63,13 +65,15 @@ const rows: { course: Course; lint: string[]; report?: Solved }[] = all.map((cou
 const lastOf = (scene: string) => {
   const file = join(dir, `${scene}.json`);
   return existsSync(file)
-    ? (JSON.parse(readFileSync(file, "utf8")) as { hash: string; report: Solved })
+    ? (JSON.parse(readFileSync(file, "utf8")) as { hash: string; report: Solved; jobs?: unknown })
     : undefined;
 };
-// the slowest first, so the long solves do not come last: by the seconds of a hole's last report,
-// else by depth and moving parts
+// the threads a hole's last solve ran on: a whole count, else one
+const jobsRead = (v: unknown) => (Number.isInteger(v) && (v as number) >= 1 ? (v as number) : 1);
+// the slowest first, so the long solves do not come last: by the thread-seconds of a hole's last
+// report, else by depth and moving parts
 const guess = (c: Course, last: ReturnType<typeof lastOf>) =>
-  last?.report.seconds || 100 * (c.par + (c.period ? 2 : 0));
+  (last?.report.seconds ?? 0) * jobsRead(last?.jobs) || 100 * (c.par + (c.period ? 2 : 0));
 // a hole still waiting for its first routes is solved all the same, to find them
 const solvable = (lint: string[]) => lint.every((l) => l.endsWith("routes.safe: is missing"));
 const queue = rows
@@ -80,15 +84,16 @@ const queue = rows
   })
   .sort((a, b) => b.guess - a.guess);
 // LEVELS_WORKERS=n caps the holes solved at once, for laying out while other work shares the machine;
-// LEVELS_JOBS=n gives each hole n threads. By default every core is used, and a hole slower than a
-// core's share of the whole gets a thread per share (up to 4), so the long ones do not finish last.
+// LEVELS_JOBS=n gives each hole n threads. By default every core is used, and a hole slower than
+// most of a core's share of the whole gets a thread per such part (up to 4): one started first at
+// near the whole share would still finish last.
 const atOnce = Number.parseInt(process.env.LEVELS_WORKERS ?? "", 10);
 const forced = Number.parseInt(process.env.LEVELS_JOBS ?? "", 10);
 const cores =
   forced > 0 ? (atOnce > 0 ? atOnce : 1) * forced : atOnce > 0 ? atOnce : Math.max(1, cpus().length);
 const share = queue.reduce((t, q) => t + q.guess, 0) / cores;
 const jobsOf = (g: number) =>
-  Math.min(cores, forced > 0 ? forced : Math.min(4, Math.max(1, Math.ceil(g / share))));
+  Math.min(cores, forced > 0 ? forced : Math.min(4, Math.max(1, Math.ceil(g / (0.7 * share)))));
 let free = cores;
 const waiting: (() => void)[] = [];
 const take = async (n: number) => {
@@ -102,7 +107,7 @@ const give = (n: number) => {
 async function run(r: (typeof rows)[number], jobs: number) {
   const file = join(dir, `${r.course.scene}.json`);
   r.report = await solveIn(r.course.scene, jobs);
-  if (!r.report.stopped) writeFileSync(file, JSON.stringify({ hash: r.report.hash, report: r.report }));
+  if (!r.report.stopped) writeFileSync(file, JSON.stringify({ hash: r.report.hash, report: r.report, jobs }));
   const s = r.report.stopped ? "stopped" : `S ${r.report.S ?? "-"}, ${r.report.seconds} s`;
   console.error(`  ${r.course.scene}: ${s}${jobs > 1 ? ` (${jobs} threads)` : ""}`);
 }

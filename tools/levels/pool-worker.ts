@@ -3,9 +3,9 @@ import { type MessagePort, parentPort, workerData } from "node:worker_threads";
 import type { RouteStep } from "./course.ts";
 import { layoutFor, refsWithCourses } from "./layout-for.ts";
 import { startLevel } from "./play.ts";
-import type { Answer, Job, RestSummary } from "./pool.ts";
-import { drawOf } from "./robust.ts";
-import { type Rest, restOf, tryStep } from "./trial.ts";
+import type { Answer, Job } from "./pool.ts";
+import { oneMore, perturb, playRoute, seeded } from "./robust.ts";
+import { type Rest, restOf, summaryOf, tryStep } from "./trial.ts";
 
 const { scene, port, flags, index } = workerData as {
   scene: string;
@@ -34,19 +34,23 @@ function restAt(route: RouteStep[]): Rest {
   return r;
 }
 
-const summary = ({ game: _, revive: __, ...where }: Rest): RestSummary => where;
-
 function answer(job: Job): Answer {
   if (job.kind === "steps") {
     const from = restAt(job.from);
     return {
       steps: job.steps.map((s) => {
         const r = tryStep(from, s);
-        return r ? summary(r) : null;
+        return r ? summaryOf(r) : null;
       }),
     };
   }
-  return { draws: job.draws.map((d) => drawOf(course, start, job.route, d, job.seed).passes) };
+  if (job.kind === "more") return { more: oneMore(course, restAt(job.from), job.limit) };
+  return {
+    steps: job.draws.map((d) => {
+      const end = playRoute(start, perturb(course, job.route, seeded(job.seed * 1000 + d)));
+      return end ? summaryOf(end) : null;
+    }),
+  };
 }
 
 parentPort?.on("message", (job: Job) => {

@@ -3,16 +3,16 @@
 // a batch. The calls block until all threads answer, so the search stays as it is, step for step.
 import { MessageChannel, type MessagePort, receiveMessageOnPort, Worker } from "node:worker_threads";
 import type { RouteStep } from "./course.ts";
-import type { Rest } from "./trial.ts";
+import type { RestSummary } from "./trial.ts";
 
-/** Where a step left the ball, without its game. */
-export type RestSummary = Omit<Rest, "game" | "revive">;
+export type { RestSummary };
 
 export type Job =
   | { kind: "steps"; from: RouteStep[]; steps: RouteStep[] }
-  | { kind: "draws"; route: RouteStep[]; draws: number[]; seed: number };
+  | { kind: "ends"; route: RouteStep[]; draws: number[]; seed: number }
+  | { kind: "more"; from: RouteStep[]; limit: number };
 
-export type Answer = { steps: (RestSummary | null)[] } | { draws: boolean[] } | { error: string };
+export type Answer = { steps: (RestSummary | null)[] } | { more: boolean } | { error: string };
 
 interface Thread {
   worker: Worker;
@@ -69,17 +69,57 @@ export class Pool {
     const out: Answer[] = [];
     for (let i = 0; i < n; i++) {
       Atomics.wait(this.flags, i, 0);
-      // the answer can reach the port a moment after the flag: look again for up to a minute
-      let got = receiveMessageOnPort(this.threads[i].port);
-      for (let k = 0; !got && k < 60_000; k++) {
-        Atomics.wait(this.flags, i, 1, 1);
-        got = receiveMessageOnPort(this.threads[i].port);
-      }
-      const a = got?.message as Answer | undefined;
-      if (!a || "error" in a) throw new Error(`solver thread ${i}: ${a ? a.error : "no answer"}`);
-      out.push(a);
+      out.push(this.answerOf(i));
     }
     return out;
+  }
+
+  private answerOf(i: number): Answer {
+    // the answer can reach the port a moment after the flag: look again for up to a minute
+    let got = receiveMessageOnPort(this.threads[i].port);
+    for (let k = 0; !got && k < 60_000; k++) {
+      Atomics.wait(this.flags, i, 1, 1);
+      got = receiveMessageOnPort(this.threads[i].port);
+    }
+    const a = got?.message as Answer | undefined;
+    if (!a || "error" in a) throw new Error(`solver thread ${i}: ${a ? a.error : "no answer"}`);
+    return a;
+  }
+
+  /**
+   * Jobs dealt out as threads come free, for jobs of uneven length; `told` hears each answer as it
+   * comes, in any order, and says when the jobs not yet dealt are no longer wanted.
+   */
+  each(jobs: Job[], told: (a: Answer, job: number) => boolean): void {
+    const busy = new Map<number, number>();
+    let next = 0;
+    let done = false;
+    const deal = (t: number) => {
+      Atomics.store(this.flags, t, 0);
+      this.threads[t].worker.postMessage(jobs[next]);
+      busy.set(t, next++);
+    };
+    for (let t = 0; t < this.threads.length && next < jobs.length; t++) deal(t);
+    while (busy.size > 0) {
+      let heard = false;
+      for (const [t, job] of busy) {
+        if (Atomics.load(this.flags, t) === 0) continue;
+        heard = true;
+        busy.delete(t);
+        const a = this.answerOf(t);
+        if (!done) done = told(a, job);
+        if (!done && next < jobs.length) deal(t);
+      }
+      if (!heard) Atomics.wait(this.flags, busy.keys().next().value!, 0, 1);
+    }
+  }
+
+  /** Where each of a route's robustness draws ends, by the threads; in the draws' order. */
+  ends(route: RouteStep[], draws: number[], seed: number): (RestSummary | null)[] {
+    const n = this.threads.length;
+    const shares = Array.from({ length: n }, (_, k) => draws.filter((d) => d % n === k));
+    const answers = this.run(shares.map((s) => ({ kind: "ends", route, draws: s, seed })));
+    return draws.map((d) => (answers[d % n] as { steps: (RestSummary | null)[] }).steps[Math.floor(d / n)]);
   }
 
   /** Steps from one rest, dealt out in turn so each thread gets a like share; results in the steps' order. */
@@ -91,13 +131,6 @@ export class Pool {
       const a = answers[i % n] as { steps: (RestSummary | null)[] };
       return a.steps[Math.floor(i / n)];
     });
-  }
-
-  /** Robustness draws of a route, one per thread; passes in the draws' order. */
-  draws(route: RouteStep[], draws: number[], seed: number): boolean[] {
-    return this.run(draws.map((d) => ({ kind: "draws", route, draws: [d], seed }))).flatMap(
-      (a) => (a as { draws: boolean[] }).draws,
-    );
   }
 
   async close(): Promise<void> {

@@ -3,7 +3,7 @@ import { isFire, type Shot } from "../../tests/harness/player.ts";
 import type { Course, RouteStep } from "./course.ts";
 import { pool } from "./pool.ts";
 import { coarseSteps, GRID } from "./search.ts";
-import { type Rest, tryStep } from "./trial.ts";
+import { type Rest, type RestSummary, tryStep } from "./trial.ts";
 
 export const DRAWS = 25;
 export const NEEDED = 20;
@@ -98,20 +98,51 @@ export function drawOf(
 
 /** Draws that hole within the route's strokes, or with one more found from the rest; stops once it cannot pass. */
 export function robustness(course: Course, start: Rest, route: RouteStep[], seed = 1): Robustness {
-  const threads = pool();
   let passes = 0;
-  let d = 0;
-  while (d < DRAWS) {
-    // with threads, the next few draws at once; told in order, so it stops where one at a time would
-    const batch = Array.from({ length: Math.min(threads?.size ?? 1, DRAWS - d) }, (_, i) => d + i);
-    const held = threads
-      ? threads.draws(route, batch, seed)
-      : batch.map((k) => drawOf(course, start, route, k, seed).passes);
-    for (const ok of held) {
-      if (ok) passes++;
-      d++;
-      if (passes + DRAWS - d < NEEDED) return { passes, draws: d };
-    }
+  for (let d = 0; d < DRAWS; d++) {
+    if (drawOf(course, start, route, d, seed).passes) passes++;
+    if (passes + DRAWS - d - 1 < NEEDED) return { passes, draws: d + 1 };
   }
   return { passes, draws: DRAWS };
+}
+
+/**
+ * The route's draws when at least `need` of them pass, else undefined. Every draw is played first;
+ * then the one-more searches, from the rests farthest from the cup first, so that a route that
+ * cannot pass is told by its misses without the searches that would have found one more.
+ */
+export function holds(
+  course: Course,
+  start: Rest,
+  route: RouteStep[],
+  need = NEEDED,
+  seed = 1,
+): Robustness | undefined {
+  const threads = pool();
+  const strokes = strokesOf(route);
+  const draws = Array.from({ length: DRAWS }, (_, d) => d);
+  const ends: (RestSummary | null | undefined)[] = threads
+    ? threads.ends(route, draws, seed)
+    : draws.map((d) => playRoute(start, perturb(course, route, seeded(seed * 1000 + d))));
+  let passes = ends.filter((e) => e?.holed && e.strokes <= strokes).length;
+  const far = (e: RestSummary) => Math.hypot(e.x - course.hole[0], e.y - course.hole[1]);
+  const open = ends
+    .filter((e): e is RestSummary => !!e && !e.holed && e.strokes <= strokes)
+    .sort((a, b) => far(b) - far(a));
+  let left = open.length;
+  const fails = () => passes + left < need;
+  if (fails()) return undefined;
+  const told = (more: boolean) => {
+    left--;
+    if (more) passes++;
+    return fails();
+  };
+  if (threads)
+    // the searches differ much in length: each thread takes the next as it comes free
+    threads.each(
+      open.map((e) => ({ kind: "more", from: e.route, limit: strokes + 1 })),
+      (a) => told((a as { more: boolean }).more),
+    );
+  else for (const e of open) if (told(oneMore(course, e as Rest, strokes + 1))) break;
+  return fails() ? undefined : { passes, draws: DRAWS };
 }

@@ -3,7 +3,7 @@ import { DEFAULT_ARC } from "../../src/level/playfield/cannons.ts";
 import { isFire, type Shot } from "../../tests/harness/player.ts";
 import type { Course, RouteStep } from "./course.ts";
 import { pool } from "./pool.ts";
-import { letGoOf, live, type Rest, tryStep } from "./trial.ts";
+import { knownStep, letGoOf, live, type Rest, rememberStep, restFrom, tryStep } from "./trial.ts";
 
 export interface Grid {
   angleStep: number;
@@ -101,14 +101,29 @@ export function nearSteps(course: Course, step: RouteStep, what: "phase" | "aim"
 /** Rests that keep their game after a batch of tries: enough for the refinement and the beam. */
 export const KEPT = 16;
 
+/** With threads, play the steps from a rest not played from it yet, each once, for the tries to come. */
+export function prefetch(from: Rest, steps: RouteStep[]): void {
+  const threads = pool();
+  if (!threads) return;
+  const fresh = [
+    ...new Map(
+      steps.filter((s) => knownStep(from, s) === undefined).map((s) => [JSON.stringify(s), s]),
+    ).values(),
+  ];
+  if (fresh.length === 0) return;
+  const answers = threads.steps(from.route, fresh);
+  for (let i = 0; i < fresh.length; i++) rememberStep(from, fresh[i], answers[i]);
+}
+
 /** Try steps from a rest; each result scored (lower is better), best first; only the best keep their games. */
 export function tryAll(from: Rest, steps: RouteStep[], score: (r: Rest) => number, keep = KEPT): Scored[] {
-  const threads = pool();
-  if (threads) {
+  if (pool()) {
     // played by the threads: a rest's game is built again here only if the search plays on from it
-    const played = threads.steps(from.route, steps).flatMap((s, i): Scored[] => {
-      if (!s) return [];
-      const rest: Rest = { ...s, revive: () => tryStep(from, steps[i])?.game };
+    prefetch(from, steps);
+    const played = steps.flatMap((s): Scored[] => {
+      const known = knownStep(from, s);
+      if (!known) return [];
+      const rest = restFrom(from, s, known);
       return [{ rest, score: score(rest) }];
     });
     return letGo(played, keep);

@@ -7,8 +7,18 @@ import { isFire } from "../../tests/harness/player.ts";
 import type { Course, RouteStep } from "./course.ts";
 import { distanceField } from "./distance.ts";
 import { replay, startLevel } from "./play.ts";
-import { NEEDED, robustness, strokesOf } from "./robust.ts";
-import { coarseSteps, FIRED, GRID, type Grid, letGo, nearSteps, type Scored, tryAll } from "./search.ts";
+import { holds, NEEDED, strokesOf } from "./robust.ts";
+import {
+  coarseSteps,
+  FIRED,
+  GRID,
+  type Grid,
+  letGo,
+  nearSteps,
+  prefetch,
+  type Scored,
+  tryAll,
+} from "./search.ts";
 import { live, type Rest, restOf } from "./trial.ts";
 
 export { replay };
@@ -56,20 +66,19 @@ function expand(
   fires = 0,
 ): Scored[] {
   const coarse = tryAll(from, coarseSteps(course, from, o.grid), score);
-  const out = [...coarse];
-  for (const c of coarse.slice(0, o.grid.refine)) {
-    const last = c.rest.route[c.rest.route.length - 1];
-    let best = c;
-    for (const what of ["phase", "aim"] as const) {
-      const near = tryAll(
-        from,
-        nearSteps(course, best.rest.route[best.rest.route.length - 1] ?? last, what, from),
-        score,
-      );
-      out.push(...near);
-      for (const n of near) if (n.score < best.score) best = n;
-    }
+  // each candidate refined in phase, then in aim about its best: a round's steps of all the
+  // candidates go to the threads at once
+  const refined = coarse.slice(0, o.grid.refine).map((c) => ({ best: c, near: [] as Scored[][] }));
+  for (const what of ["phase", "aim"] as const) {
+    const steps = refined.map(({ best }) => nearSteps(course, best.rest.route.at(-1)!, what, from));
+    prefetch(from, steps.flat());
+    refined.forEach((r, i) => {
+      const near = tryAll(from, steps[i], score);
+      r.near.push(near);
+      for (const n of near) if (n.score < r.best.score) r.best = n;
+    });
   }
+  const out = [...coarse, ...refined.flatMap((r) => r.near.flat())];
   // a ball a cannon holds is fired at once: the fire is no stroke
   letGo(out);
   const fired: Scored[] = [];
@@ -96,9 +105,16 @@ export function solve(ref: LevelRef, layout: Layout, course: Course, opts: Solve
   const start = restOf(startLevel(ref, layout), []);
   const report: SolveReport = { scene: course.scene, seconds: 0 };
   // a route holes from the start, as a player plays it, in its own strokes
+  const checked = new Map<string, boolean>();
   const verified = (route: RouteStep[]) => {
-    const r = tryReplay(ref, layout, route);
-    return r?.holed === true && r.strokes === strokesOf(route);
+    const k = JSON.stringify(route);
+    let ok = checked.get(k);
+    if (ok === undefined) {
+      const r = tryReplay(ref, layout, route);
+      ok = r?.holed === true && r.strokes === strokesOf(route);
+      checked.set(k, ok);
+    }
+    return ok;
   };
   let beam: Rest[] = [start];
   const tried = new Set<string>();
@@ -127,14 +143,15 @@ export function solve(ref: LevelRef, layout: Layout, course: Course, opts: Solve
     let safe: { route: RouteStep[]; r: { passes: number; draws: number } } | undefined;
     for (const route of central(holing).slice(0, 4)) {
       if (!verified(route)) continue;
-      const r = robustness(course, start, route);
-      if (r.passes >= NEEDED && (!safe || r.passes > safe.r.passes)) safe = { route, r };
+      // once one passes, the others are weighed only as far as they could beat it
+      const r = holds(course, start, route, safe ? safe.r.passes + 1 : NEEDED);
+      if (r) safe = { route, r };
       if (safe && safe.r.passes === safe.r.draws) break;
     }
     // a route laid down by hand stands as well, where the search found none of its length
     if (!safe && hand.length > 0 && strokesOf(hand) === depth && verified(hand)) {
-      const r = robustness(course, start, hand);
-      if (r.passes >= NEEDED) safe = { route: hand, r };
+      const r = holds(course, start, hand);
+      if (r) safe = { route: hand, r };
     }
     const at = `${((performance.now() - t0) / 1000).toFixed(0)} s`;
     o.progress(
@@ -194,10 +211,14 @@ function tryReplay(ref: LevelRef, layout: Layout, route: RouteStep[]) {
   }
 }
 
-/** How many whole degrees about a step's aim (±4° looked at) the route still holes in its strokes. */
+/**
+ * How many whole degrees about a step's aim (±4° looked at) the route still holes in its strokes;
+ * the route itself is a verified one, so its own aim counts without a replay.
+ */
 function aimWindow(ref: LevelRef, layout: Layout, route: RouteStep[], i: number): number {
-  let n = 0;
+  let n = 1;
   for (let d = -4; d <= 4; d++) {
+    if (d === 0) continue;
     const s = route[i];
     const moved = isFire(s) ? { ...s, fire: s.fire + d } : { ...s, angle: s.angle + d };
     const r = tryReplay(

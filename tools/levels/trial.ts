@@ -70,8 +70,47 @@ function withinArc(h: Harness, step: Fire): Fire {
   return Math.abs(off) <= arc ? step : { ...step, fire: (((rest + Math.sign(off) * arc) % 360) + 360) % 360 };
 }
 
-/** Play one step from a rest, as `playShots` plays each of a route's steps; undefined when it cannot. */
+/** Where a step left the ball, without its game. */
+export type RestSummary = Omit<Rest, "game" | "revive">;
+
+// the steps played from each rest so far, by the step: the search's neighbourhoods overlap
+const played = new WeakMap<Rest, Map<string, RestSummary | null>>();
+
+/** What a step from a rest gave before, if it was played; null when it could not be. */
+export function knownStep(from: Rest, step: RouteStep): RestSummary | null | undefined {
+  return played.get(from)?.get(JSON.stringify(step));
+}
+
+export function rememberStep(from: Rest, step: RouteStep, r: RestSummary | null): void {
+  let m = played.get(from);
+  if (!m) {
+    m = new Map();
+    played.set(from, m);
+  }
+  m.set(JSON.stringify(step), r);
+}
+
+export const summaryOf = ({ game: _, revive: __, ...where }: Rest): RestSummary => where;
+
+/** A rest as a step gave it before: its game is played again only if the search goes on from it. */
+export function restFrom(from: Rest, step: RouteStep, s: RestSummary): Rest {
+  return { ...s, route: [...s.route], revive: () => playStep(from, step)?.game };
+}
+
+/**
+ * Play one step from a rest, as `playShots` plays each of a route's steps; undefined when it cannot.
+ * A step played from the same rest before is not played again.
+ */
 export function tryStep(from: Rest, step: RouteStep): Rest | undefined {
+  const known = knownStep(from, step);
+  // as a step played again would, a let-go rest gives none
+  if (known !== undefined) return known && gameOf(from) ? restFrom(from, step, known) : undefined;
+  const r = playStep(from, step);
+  rememberStep(from, step, r ? summaryOf(r) : null);
+  return r;
+}
+
+function playStep(from: Rest, step: RouteStep): Rest | undefined {
   if (from.holed || from.loaded !== isFire(step)) return undefined;
   const game = gameOf(from);
   if (!game) return undefined;
