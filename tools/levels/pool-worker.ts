@@ -4,7 +4,7 @@ import type { RouteStep } from "./course.ts";
 import { layoutFor, refsWithCourses } from "./layout-for.ts";
 import { startLevel } from "./play.ts";
 import type { Answer, Job } from "./pool.ts";
-import { oneMore, perturb, playRoute, seeded } from "./robust.ts";
+import { drawEnd, oneMore } from "./robust.ts";
 import { type Rest, restOf, summaryOf, tryStep } from "./trial.ts";
 
 const { scene, port, flags, index } = workerData as {
@@ -47,7 +47,7 @@ function answer(job: Job): Answer {
   if (job.kind === "more") return { more: oneMore(course, restAt(job.from), job.limit) };
   return {
     steps: job.draws.map((d) => {
-      const end = playRoute(start, perturb(course, job.route, seeded(job.seed * 1000 + d)));
+      const end = drawEnd(course, start, job.route, d, job.seed);
       return end ? summaryOf(end) : null;
     }),
   };

@@ -81,6 +81,17 @@ export interface Robustness {
   draws: number;
 }
 
+/** Where robustness draw `d` of a route ends: the route played with that draw's errors. */
+export function drawEnd(
+  course: Course,
+  start: Rest,
+  route: RouteStep[],
+  d: number,
+  seed = 1,
+): Rest | undefined {
+  return playRoute(start, perturb(course, route, seeded(seed * 1000 + d)));
+}
+
 /** Draw `d` of a route: where it ends, and whether it holes within its strokes or with one more from there. */
 export function drawOf(
   course: Course,
@@ -90,7 +101,7 @@ export function drawOf(
   seed = 1,
 ): { end: Rest | undefined; passes: boolean } {
   const strokes = strokesOf(route);
-  const end = playRoute(start, perturb(course, route, seeded(seed * 1000 + d)));
+  const end = drawEnd(course, start, route, d, seed);
   const passes =
     end !== undefined && end.strokes <= strokes && (end.holed || oneMore(course, end, strokes + 1));
   return { end, passes };
@@ -123,7 +134,7 @@ export function holds(
   const draws = Array.from({ length: DRAWS }, (_, d) => d);
   const ends: (RestSummary | null | undefined)[] = threads
     ? threads.ends(route, draws, seed)
-    : draws.map((d) => playRoute(start, perturb(course, route, seeded(seed * 1000 + d))));
+    : draws.map((d) => drawEnd(course, start, route, d, seed));
   let passes = ends.filter((e) => e?.holed && e.strokes <= strokes).length;
   const far = (e: RestSummary) => Math.hypot(e.x - course.hole[0], e.y - course.hole[1]);
   const open = ends
