@@ -236,9 +236,9 @@ export const iceCourses: Course[] = [
     elements: ["driven spinner"],
     routes: {
       safe: [
-        { angle: 296, strength: 0.2, phase: 0 },
-        { angle: 32, strength: 0.6, phase: 2 },
-        { angle: 280, strength: 0.4, phase: 3 },
+        { angle: 336, strength: 0.7, phase: 3 },
+        { angle: 62, strength: 0.5, phase: 3 },
+        { angle: 328, strength: 0.6, phase: 0 },
       ],
       // through the three slits into the nook
       extra: { threeUnder: [{ angle: 355.55, strength: 0.5, phase: 0 }] },
