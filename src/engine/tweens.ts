@@ -1,6 +1,7 @@
 // Per-instance tweens by id: start from the current value, land exactly on the target.
 import { type Easing, ease } from "./easing.ts";
 import type { Instance } from "./instance.ts";
+import type { Waking } from "./timers.ts";
 
 export type TweenProp = "x" | "y" | "position" | "opacity" | "scale" | "scaleX" | "scaleY" | "angle" | "tint";
 
@@ -124,9 +125,14 @@ export class Tweens {
   /** Made with the first tween: most instances never have one. */
   private running?: Map<string, Running>;
 
+  constructor(private readonly owner?: Waking) {}
+
   /** Start a tween; one already running under the id is replaced (and moves to the end of the order). */
   start(inst: Instance, id: string, spec: TweenSpec): void {
-    this.running ??= new Map();
+    if (!this.running) {
+      this.running = new Map();
+      this.owner?.wake();
+    }
     const old = this.running.get(id);
     this.running.delete(id);
     if (old && restartInPlace(old, inst, spec)) {
