@@ -7,6 +7,7 @@ import { hasClockedAnimation, Instance, type LayerName } from "./instance.ts";
 import { NO_INSTANCES } from "./kept-list.ts";
 import type { Layout, LayoutInstance } from "./layout.ts";
 import { PhysicsWorld } from "./physics.ts";
+import { removeAt } from "./remove-at.ts";
 import { type RuleNode, ruleTree } from "./rule-tree.ts";
 import { ruleWalk, type Walk } from "./rule-walk.ts";
 import type { Action, Rule } from "./rules.ts";
@@ -327,11 +328,4 @@ export interface ObjectInstances {
 export function snapshotOf(entry: ObjectInstances): readonly Instance[] {
   entry.snap ??= entry.live.length > 0 ? entry.live.slice() : NO_INSTANCES;
   return entry.snap;
-}
-
-/** Remove one item in place; unlike `splice`, builds no list of what it took out. */
-function removeAt<T>(list: T[], i: number): void {
-  if (i < 0) return;
-  for (let k = i; k < list.length - 1; k++) list[k] = list[k + 1];
-  list.pop();
 }
