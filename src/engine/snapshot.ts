@@ -29,7 +29,11 @@ function collectShared(root: unknown, into: WeakSet<object>): void {
   }
 }
 
-const ownClosures = (o: object) => Reflect.ownKeys(o).some((k) => typeof (o as Obj)[k] === "function");
+/** Does any of these own properties hold a function? */
+function ownClosures(o: Obj, own: readonly PropertyKey[]): boolean {
+  for (let i = 0; i < own.length; i++) if (typeof o[own[i]] === "function") return true;
+  return false;
+}
 
 /**
  * Closures an old-style constructor set on the object close over the original: run that constructor
@@ -101,8 +105,11 @@ class Copier {
     }
     const out = Object.create(Object.getPrototypeOf(o));
     this.done.set(o, out);
-    const closures = ownClosures(o) ? rebuild(out) : undefined;
     const src = o as Obj;
+    // names and symbols apart: far cheaper than Reflect.ownKeys, which gives both
+    const names = Object.getOwnPropertyNames(o);
+    const symbols = Object.getOwnPropertySymbols(o);
+    const closures = ownClosures(src, names) || ownClosures(src, symbols) ? rebuild(out) : undefined;
     const dst = out as Obj;
     const keys = Object.keys(o);
     const setters = settersOf(Object.getPrototypeOf(o));
@@ -114,7 +121,7 @@ class Copier {
       else dst[k] = this.copy(v);
     }
     // the rare property that is hidden or named by a symbol keeps its descriptor
-    if (Object.getOwnPropertyNames(o).length !== keys.length || Object.getOwnPropertySymbols(o).length > 0)
+    if (names.length !== keys.length || symbols.length > 0)
       for (const k of Reflect.ownKeys(o)) {
         const d = Object.getOwnPropertyDescriptor(o, k)!;
         if (d.enumerable && typeof k === "string") continue;
@@ -144,6 +151,8 @@ export function copyGame(game: Game): Game {
     collectShared(game.catalog, shared);
     for (const s of game.stack) collectShared(s.def, shared);
   }
+  // the catalog and the definitions never change: what they hold is looked for once per original
+  sharedOf.set(game, shared);
   for (const s of game.stack) collectShared(s.def, shared);
   const c = new Copier(shared);
   const copy = c.copy(game);

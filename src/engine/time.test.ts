@@ -121,7 +121,8 @@ describe("tweens", () => {
       box.x = 0;
       if (op.startsWith("step")) h.step(Number(op.slice(4)));
       else if (op.startsWith("-")) box.tweens.stop(op.slice(1));
-      else if (op.startsWith("y:")) box.tweens.start(box, op.slice(2), { prop: "y", to: 60, durationMs: 1000 });
+      else if (op.startsWith("y:"))
+        box.tweens.start(box, op.slice(2), { prop: "y", to: 60, durationMs: 1000 });
       else {
         const id = op.toUpperCase();
         box.tweens.start(box, id, { prop: "x", to: target[id], durationMs: op === id ? 1000 : 50 });
