@@ -1,6 +1,7 @@
 // A copy of a whole running game, to run on from a saved state (the level solver tries many shots
 // from one rest). Shared, not copied: functions, frozen values, the catalog and every scene's
 // definition (rules and layouts are data that a run never changes).
+import { type CopyOf, shapeCopy } from "./copy-shape.ts";
 import type { Game } from "./game.ts";
 
 /** An object that must mend itself once copied (a listener that closes over the original). */
@@ -64,7 +65,13 @@ function settersOf(proto: object | null): Set<string> {
   return names;
 }
 
-class Copier {
+const anyIn = (keys: readonly string[], set: Set<string>): boolean => {
+  if (set.size === 0) return false;
+  for (let i = 0; i < keys.length; i++) if (set.has(keys[i])) return true;
+  return false;
+};
+
+class Copier implements CopyOf {
   private readonly done = new Map<object, unknown>();
   private readonly mend: [AfterCopy, AfterCopy][] = [];
 
@@ -103,16 +110,47 @@ class Copier {
       for (let i = 0; i < o.length; i++) arr[i] = this.copy(o[i]);
       return arr;
     }
-    const out = Object.create(Object.getPrototypeOf(o));
-    this.done.set(o, out);
+    const proto = Object.getPrototypeOf(o) as object | null;
     const src = o as Obj;
     // names and symbols apart: far cheaper than Reflect.ownKeys, which gives both
     const names = Object.getOwnPropertyNames(o);
     const symbols = Object.getOwnPropertySymbols(o);
-    const closures = ownClosures(src, names) || ownClosures(src, symbols) ? rebuild(out) : undefined;
-    const dst = out as Obj;
+    const closing = ownClosures(src, names) || ownClosures(src, symbols);
     const keys = Object.keys(o);
-    const setters = settersOf(Object.getPrototypeOf(o));
+    const setters = settersOf(proto);
+    // only enumerable names of plain values, none through a setter: a copy written for its shape
+    const plain =
+      !closing &&
+      proto !== null &&
+      names.length === keys.length &&
+      symbols.length === 0 &&
+      !anyIn(keys, setters);
+    const write = plain ? shapeCopy(proto, keys) : undefined;
+    const out = write ? write(src, this) : this.byName(o, proto, closing, keys, setters, names, symbols);
+    if (typeof (out as Partial<AfterCopy>).afterCopy === "function")
+      this.mend.push([out as AfterCopy, o as AfterCopy]);
+    return out;
+  }
+
+  took(original: object, copy: object): void {
+    this.done.set(original, copy);
+  }
+
+  /** The copy one name at a time: closures mended, setters passed by, hidden names kept. */
+  private byName(
+    o: object,
+    proto: object | null,
+    closing: boolean,
+    keys: readonly string[],
+    setters: Set<string>,
+    names: readonly string[],
+    symbols: readonly symbol[],
+  ): object {
+    const out = Object.create(proto);
+    this.done.set(o, out);
+    const closures = closing ? rebuild(out) : undefined;
+    const src = o as Obj;
+    const dst = out as Obj;
     for (const k of keys) {
       const v = src[k];
       if (closures && typeof v === "function" && typeof closures[k] === "function") continue;
@@ -128,8 +166,6 @@ class Copier {
         if ("value" in d) d.value = this.copy(d.value);
         Object.defineProperty(out, k, d);
       }
-    if (typeof (out as Partial<AfterCopy>).afterCopy === "function")
-      this.mend.push([out as AfterCopy, o as AfterCopy]);
     return out;
   }
 
