@@ -127,34 +127,37 @@ function restartInPlace(tw: Running, inst: Instance, spec: TweenSpec): boolean {
 const NO_TWEENS = Object.freeze([]) as unknown as Running[];
 
 export class Tweens {
-  /** Made with the first tween: most instances never have one. */
-  private running?: Map<string, Running>;
-  /** The same tweens in start order, walked each step without an iterator. */
+  /** The running tweens in start order; an id is found by a walk, as an instance runs a few at most. */
   private order: Running[] = NO_TWEENS;
 
   constructor(private readonly owner?: Waking) {}
 
+  private indexOf(id: string): number {
+    const order = this.order;
+    for (let i = 0; i < order.length; i++) if (order[i].id === id) return i;
+    return -1;
+  }
+
   /** Start a tween; one already running under the id is replaced (and moves to the end of the order). */
   start(inst: Instance, id: string, spec: TweenSpec): void {
-    if (!this.running) {
-      this.running = new Map();
+    if (this.order === NO_TWEENS) {
       this.order = [];
       this.owner?.wake();
     }
-    const old = this.running.get(id);
-    if (old) {
-      const order = this.order;
+    const order = this.order;
+    const at = this.indexOf(id);
+    if (at >= 0) {
+      const old = order[at];
       // a tween restarted as the last one started stays where it is: no move to make
-      if (order[order.length - 1] !== old) {
-        removeAt(order, order.indexOf(old));
+      if (at !== order.length - 1) {
+        removeAt(order, at);
         order.push(old);
       }
       if (restartInPlace(old, inst, spec)) return;
-      this.running.delete(id);
       order.pop();
     }
     const from = read(inst, spec.prop);
-    const tw: Running = {
+    order.push({
       id,
       prop: spec.prop,
       from,
@@ -165,20 +168,15 @@ export class Tweens {
       deleteAtEnd: spec.deleteAtEnd ?? false,
       // sized now, so that the first step of the tween fills it without growing it
       now: from.slice(),
-    };
-    this.running.set(id, tw);
-    this.order.push(tw);
+    });
   }
 
   isPlaying(id: string): boolean {
-    return this.running?.has(id) ?? false;
+    return this.indexOf(id) >= 0;
   }
 
   stop(id: string): void {
-    const tw = this.running?.get(id);
-    if (!tw) return;
-    this.running?.delete(id);
-    removeAt(this.order, this.order.indexOf(tw));
+    removeAt(this.order, this.indexOf(id));
   }
 
   get size(): number {
@@ -201,7 +199,6 @@ export class Tweens {
         if (tw.deleteAtEnd) {
           deleteInst = true;
         } else {
-          this.running?.delete(tw.id);
           removeAt(order, i);
           continue;
         }
