@@ -9,11 +9,13 @@ export interface CopyOf {
   took(original: object, copy: object): void;
 }
 
-export type ShapeCopy = (o: Obj, c: CopyOf) => Obj;
+/** The copy, or undefined (having copied nothing) when one of the values is a function. */
+export type ShapeCopy = (o: Obj, c: CopyOf) => Obj | undefined;
 
 interface Shape {
   readonly names: readonly string[];
-  readonly make: ShapeCopy;
+  /** Undefined for names of which one passes through a setter: such objects are copied name by name. */
+  readonly make: ShapeCopy | undefined;
 }
 
 const shapes = new WeakMap<object, Shape[]>();
@@ -27,12 +29,16 @@ const sameNames = (a: readonly string[], b: readonly string[]): boolean => {
 };
 
 /**
- * The copy of objects of `proto` whose own names are `names` (each enumerable, a plain value, none
- * a setter or a read-only name up the prototype chain): the copier takes the new object before any
- * value is copied, and the values are copied in the order of `names`. Undefined where the code
- * cannot be made.
+ * The copy of objects of `proto` whose own names, all enumerable, are `names`: the copier takes the
+ * new object before any value is copied, and the values are copied in the order of `names`.
+ * Undefined when one of the names passes through a setter or a read-only name up the prototype chain
+ * (`setters`, the same for every object of `proto`), or where the code cannot be made.
  */
-export function shapeCopy(proto: object, names: readonly string[]): ShapeCopy | undefined {
+export function shapeCopy(
+  proto: object,
+  names: readonly string[],
+  setters: ReadonlySet<string>,
+): ShapeCopy | undefined {
   if (!writable) return undefined;
   let list = shapes.get(proto);
   if (!list) {
@@ -40,14 +46,9 @@ export function shapeCopy(proto: object, names: readonly string[]): ShapeCopy | 
     shapes.set(proto, list);
   }
   for (let i = 0; i < list.length; i++) if (sameNames(list[i].names, names)) return list[i].make;
-  let make: ShapeCopy;
+  let make: ShapeCopy | undefined;
   try {
-    const stores = names.map((n) => {
-      const k = JSON.stringify(n);
-      return `out[${k}] = c.copy(o[${k}]);`;
-    });
-    const body = `"use strict";\nreturn function copyShape(o, c) {\nconst out = Object.create(P);\nc.took(o, out);\n${stores.join("\n")}\nreturn out;\n};`;
-    make = new Function("P", body)(proto) as ShapeCopy;
+    if (!names.some((n) => setters.has(n))) make = written(proto, names);
   } catch (e) {
     if (!(e instanceof EvalError)) throw e;
     writable = false;
@@ -55,4 +56,14 @@ export function shapeCopy(proto: object, names: readonly string[]): ShapeCopy | 
   }
   list.push({ names: names.slice(), make });
   return make;
+}
+
+function written(proto: object, names: readonly string[]): ShapeCopy {
+  const at = names.map((n) => `o[${JSON.stringify(n)}]`);
+  // an object holding a function may hold a closure to mend: the copier's own loop takes it
+  const closure =
+    at.length > 0 ? `if (${at.map((v) => `typeof ${v} === "function"`).join(" || ")}) return undefined;` : "";
+  const stores = names.map((n, i) => `out[${JSON.stringify(n)}] = c.copy(${at[i]});`);
+  const body = `"use strict";\nreturn function copyShape(o, c) {\n${closure}\nconst out = Object.create(P);\nc.took(o, out);\n${stores.join("\n")}\nreturn out;\n};`;
+  return new Function("P", body)(proto) as ShapeCopy;
 }

@@ -65,12 +65,6 @@ function settersOf(proto: object | null): Set<string> {
   return names;
 }
 
-const anyIn = (keys: readonly string[], set: Set<string>): boolean => {
-  if (set.size === 0) return false;
-  for (let i = 0; i < keys.length; i++) if (set.has(keys[i])) return true;
-  return false;
-};
-
 class Copier implements CopyOf {
   private readonly done = new Map<object, unknown>();
   private readonly mend: [AfterCopy, AfterCopy][] = [];
@@ -115,18 +109,24 @@ class Copier implements CopyOf {
     // names and symbols apart: far cheaper than Reflect.ownKeys, which gives both
     const names = Object.getOwnPropertyNames(o);
     const symbols = Object.getOwnPropertySymbols(o);
-    const closing = ownClosures(src, names) || ownClosures(src, symbols);
     const keys = Object.keys(o);
     const setters = settersOf(proto);
-    // only enumerable names of plain values, none through a setter: a copy written for its shape
-    const plain =
-      !closing &&
-      proto !== null &&
-      names.length === keys.length &&
-      symbols.length === 0 &&
-      !anyIn(keys, setters);
-    const write = plain ? shapeCopy(proto, keys) : undefined;
-    const out = write ? write(src, this) : this.byName(o, proto, closing, keys, setters, names, symbols);
+    // only enumerable names: a copy written for their shape, unless one is a setter or holds a function
+    const write =
+      proto !== null && names.length === keys.length && symbols.length === 0
+        ? shapeCopy(proto, keys, setters)
+        : undefined;
+    const out =
+      write?.(src, this) ??
+      this.byName(
+        o,
+        proto,
+        ownClosures(src, names) || ownClosures(src, symbols),
+        keys,
+        setters,
+        names,
+        symbols,
+      );
     if (typeof (out as Partial<AfterCopy>).afterCopy === "function")
       this.mend.push([out as AfterCopy, o as AfterCopy]);
     return out;
