@@ -63,7 +63,17 @@ function written(proto: object, names: readonly string[]): ShapeCopy {
   // an object holding a function may hold a closure to mend: the copier's own loop takes it
   const closure =
     at.length > 0 ? `if (${at.map((v) => `typeof ${v} === "function"`).join(" || ")}) return undefined;` : "";
-  const stores = names.map((n, i) => `out[${JSON.stringify(n)}] = c.copy(${at[i]});`);
-  const body = `"use strict";\nreturn function copyShape(o, c) {\n${closure}\nconst out = Object.create(P);\nc.took(o, out);\n${stores.join("\n")}\nreturn out;\n};`;
+  // made by a constructor of its own, so every copy of the shape holds its values in the object itself
+  const stores = names.map((n, i) => `this[${JSON.stringify(n)}] = c.copy(${at[i]});`);
+  const body = `"use strict";
+function Copy(o, c) {
+c.took(o, this);
+${stores.join("\n")}
+}
+Copy.prototype = P;
+return function copyShape(o, c) {
+${closure}
+return new Copy(o, c);
+};`;
   return new Function("P", body)(proto) as ShapeCopy;
 }
