@@ -1,6 +1,7 @@
 // A copy of a whole running game, to run on from a saved state (the level solver tries many shots
 // from one rest). Shared, not copied: functions, frozen values, the catalog and every scene's
 // definition (rules and layouts are data that a run never changes).
+import "./copy-blanks.ts";
 import { type CopyOf, shapeCopy } from "./copy-shape.ts";
 import type { Game } from "./game.ts";
 
@@ -41,11 +42,30 @@ function ownClosures(o: Obj, own: readonly PropertyKey[]): boolean {
  * on the copy so they close over the copy (a class of ours mends itself by `afterCopy` instead).
  */
 function rebuild(out: object): Obj | undefined {
-  const ctor = Object.getPrototypeOf(out)?.constructor as ((this: object) => void) | undefined;
-  if (typeof ctor !== "function" || ctor.length > 0) return undefined;
-  if (Function.prototype.toString.call(ctor).startsWith("class")) return undefined;
+  const ctor = rebuilder(Object.getPrototypeOf(out));
+  if (!ctor) return undefined;
   ctor.call(out);
   return out as Obj;
+}
+
+const rebuilders = new WeakMap<object, ((this: object) => void) | null>();
+
+/** The old-style constructor `rebuild` runs for objects of `proto`, if any. */
+function rebuilder(proto: object | null): ((this: object) => void) | undefined {
+  if (proto === null) return undefined;
+  let ctor = rebuilders.get(proto);
+  if (ctor === undefined) {
+    ctor = oldStyle(proto) ?? null;
+    rebuilders.set(proto, ctor);
+  }
+  return ctor ?? undefined;
+}
+
+function oldStyle(proto: object): ((this: object) => void) | undefined {
+  const ctor = proto?.constructor as ((this: object) => void) | undefined;
+  if (typeof ctor !== "function" || ctor.length > 0) return undefined;
+  if (Function.prototype.toString.call(ctor).startsWith("class")) return undefined;
+  return ctor;
 }
 
 const setterCache = new WeakMap<object, Set<string>>();
@@ -99,9 +119,10 @@ class Copier implements CopyOf {
       return s;
     }
     if (Array.isArray(o)) {
-      const arr = new Array(o.length);
+      // filled by push, as the game's own lists are: a list made at its length would be holey
+      const arr: unknown[] = [];
       this.done.set(o, arr);
-      for (let i = 0; i < o.length; i++) arr[i] = this.copy(o[i]);
+      for (let i = 0; i < o.length; i++) arr.push(this.copy(o[i]));
       return arr;
     }
     const proto = Object.getPrototypeOf(o) as object | null;
@@ -114,7 +135,7 @@ class Copier implements CopyOf {
     // only enumerable names: a copy written for their shape, unless one is a setter or holds a function
     const write =
       proto !== null && names.length === keys.length && symbols.length === 0
-        ? shapeCopy(proto, keys, setters)
+        ? shapeCopy(proto, keys, setters, rebuilder(proto) !== undefined)
         : undefined;
     const out =
       write?.(src, this) ??
