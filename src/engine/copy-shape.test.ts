@@ -1,8 +1,23 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { playGame } from "../../tests/harness/play.ts";
 import { ScriptedPlayer } from "../../tests/harness/scripted-player.ts";
+import { copiesInto } from "./copy-shape.ts";
 import type { Game } from "./game.ts";
 import { copyGame } from "./snapshot.ts";
+
+/** A class whose copies are stored into one its constructor made. */
+class Pair {
+  a = 0;
+  b: unknown = "";
+  c?: number;
+}
+copiesInto(Pair, () => new Pair());
+
+const made = (f: (p: Pair) => void): Pair => {
+  const p = new Pair();
+  f(p);
+  return p;
+};
 
 /** Everything reachable from the catalog and the scene definitions: what a copy shares. */
 function sharedOf(game: Game): Set<unknown> {
@@ -96,6 +111,39 @@ describe("a copy of a played level", () => {
     // a copy of a copy too
     const copy = copyGame(game);
     expect(differences(copy, copyGame(copy))).toEqual([]);
+  });
+
+  it.each([
+    {
+      what: "a class's object with a name added after its constructor",
+      held: made((p) => Object.assign(p, { b: 2.5, d: [1] })),
+    },
+    {
+      what: "a class's object with its names in another order",
+      held: made((p) => {
+        delete (p as Partial<Pair>).a;
+        p.a = 3;
+      }),
+    },
+    {
+      what: "a class's object without a name its constructor sets",
+      held: made((p) => delete (p as Partial<Pair>).b),
+    },
+    {
+      what: "a class's object holding a function",
+      held: made((p) => {
+        p.b = () => p.a;
+      }),
+    },
+    { what: "a plain object with an own __proto__", held: JSON.parse('{"a":1,"__proto__":{"b":2},"c":[3]}') },
+    { what: "a list of numbers, then of objects", held: [[1, 2.5, 3], [{ x: 1 }, { x: 2 }], []] },
+  ])("copies $what as it stands", ({ held }) => {
+    const game = playedGame("Grass5", 50);
+    Object.assign(game, { held: [held, held] });
+    expect(differences(game, copyGame(game))).toEqual([]);
+    const copy = copyGame(game) as unknown as { held: unknown[] };
+    expect(copy.held[0]).toBe(copy.held[1]);
+    expect(Object.getPrototypeOf(copy.held[0])).toBe(Object.getPrototypeOf(held));
   });
 
   // last in this file: once refused, the copier copies name by name from then on
