@@ -7,7 +7,7 @@ import { courseProblems, difficultyProblems, planProblems } from "../../tools/le
 
 const MAIN: Partial<Record<PackName, PackName>> = { FunGrass: "Grass", FunIce: "Ice", FunMech: "Mech" };
 /** Packs whose every hole is laid out: their counts and difficulty run are checked whole. */
-const LAID_OUT: PackName[] = ["Grass", "Christmas", "Mech", "FunGrass", "FunIce", "FunMech"];
+const LAID_OUT: PackName[] = ["Grass", "Ice", "Christmas", "Mech", "FunGrass", "FunIce", "FunMech"];
 /** Packs laid out to the plan's pars so far; the early holes of the others keep the solver's par until theirs are. */
 const AT_PLANNED_PAR: PackName[] = ["Grass", "Ice", "Christmas", "Mech", "FunGrass", "FunIce", "FunMech"];
 

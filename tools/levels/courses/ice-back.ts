@@ -2,7 +2,7 @@
 import type { Course } from "../course.ts";
 
 /** Holes of this pack still being laid out: out of the game until the solver proves them. */
-export const iceDrafts: string[] = [10].map((n) => `Ice${n}`);
+export const iceDrafts: string[] = [];
 
 export const iceBackCourses: Course[] = [
   {

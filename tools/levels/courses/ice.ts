@@ -240,6 +240,10 @@ export const iceCourses: Course[] = [
         { angle: 62, strength: 0.5, phase: 3 },
         { angle: 328, strength: 0.6, phase: 0 },
       ],
+      best: [
+        { angle: 208, strength: 0.4, phase: 3 },
+        { angle: 168, strength: 0.6, phase: 0 },
+      ],
       // through the three slits into the nook
       extra: { threeUnder: [{ angle: 355.55, strength: 0.5, phase: 0 }] },
     },
