@@ -110,16 +110,48 @@ export function tryStep(from: Rest, step: RouteStep): Rest | undefined {
   return r;
 }
 
-function playStep(from: Rest, step: RouteStep): Rest | undefined {
-  if (from.holed || from.loaded !== isFire(step)) return undefined;
-  const game = gameOf(from);
-  if (!game) return undefined;
-  const h = new Harness({ game: copyGame(armedGame(game)) });
+/** Play a step on an armed game as `playShots` does; the step as played. */
+function stepOn(h: Harness, step: RouteStep): RouteStep {
   // a hand's error past the arc's end leaves the barrel at the end
   const played = isFire(step) ? withinArc(h, step) : step;
   if (isFire(played)) fire(h, played);
   else shoot(h, played);
   settle(h);
   if (h.s("CameraHost") === 1) h.step(5);
+  return played;
+}
+
+const playable = (from: Rest, step: RouteStep) => !from.holed && from.loaded === isFire(step);
+
+function playStep(from: Rest, step: RouteStep): Rest | undefined {
+  if (!playable(from, step)) return undefined;
+  const game = gameOf(from);
+  if (!game) return undefined;
+  const h = new Harness({ game: copyGame(armedGame(game)) });
+  const played = stepOn(h, step);
   return restOf(h, [...from.route, played]);
+}
+
+/**
+ * Play a route on from a rest, step by step as `tryStep` would but in one copy of the rest's game,
+ * for rests no one plays on from but the last; stops once the ball holes, undefined once a step
+ * cannot be played. Its steps are not remembered.
+ */
+export function playThrough(from: Rest, route: RouteStep[]): Rest | undefined {
+  let r = from;
+  let h: Harness | undefined;
+  for (const step of route) {
+    if (r.holed) break;
+    if (!playable(r, step)) return undefined;
+    if (h) {
+      settle(h);
+      h.step(30);
+    } else {
+      const game = gameOf(from);
+      if (!game) return undefined;
+      h = new Harness({ game: copyGame(armedGame(game)) });
+    }
+    r = restOf(h, [...r.route, stepOn(h, step)]);
+  }
+  return r;
 }
