@@ -123,13 +123,66 @@ function stepOn(h: Harness, step: RouteStep): RouteStep {
 
 const playable = (from: Rest, step: RouteStep) => !from.holed && from.loaded === isFire(step);
 
-function playStep(from: Rest, step: RouteStep): Rest | undefined {
+function playStep(
+  from: Rest,
+  step: RouteStep,
+  make = (game: Game) => new Harness({ game }),
+): Rest | undefined {
   if (!playable(from, step)) return undefined;
   const game = gameOf(from);
   if (!game) return undefined;
-  const h = new Harness({ game: copyGame(armedGame(game)) });
+  const h = make(copyGame(armedGame(game)));
   const played = stepOn(h, step);
   return restOf(h, [...from.route, played]);
+}
+
+/** A harness that is told after each step it waits through (the aim, the roll). */
+class Watched extends Harness {
+  constructor(
+    game: Game,
+    private readonly told: (h: Harness) => void,
+  ) {
+    super({ game });
+  }
+
+  override stepUntil(done: () => boolean, max?: number): number {
+    return super.stepUntil(() => {
+      this.told(this);
+      return done();
+    }, max);
+  }
+}
+
+type Point = [number, number];
+
+/** Whether the ball touches a wall or a part, at rest in a rest's game. */
+export function touching(r: Rest): boolean {
+  const body = gameOf(r)?.top()?.all("Ball")[0]?.body?.body;
+  for (let e = body?.getContactList(); e; e = e.next) if (e.contact.isTouching()) return true;
+  return false;
+}
+
+/**
+ * Play one step from a rest as `tryStep` does, not remembered, and tell whether the ball kept clear
+ * of `near` all the while: from its rest, along each step's move, to where it ends.
+ */
+export function tryClear(
+  from: Rest,
+  step: RouteStep,
+  near: (a: Point, b: Point) => boolean,
+): { rest: Rest | undefined; clear: boolean } {
+  let at: Point = [from.x, from.y];
+  let clear = !near(at, at);
+  const rest = playStep(from, step, (game) => {
+    return new Watched(game, (h) => {
+      const b = h.all("Ball")[0];
+      if (!clear || !b) return;
+      const to: Point = [b.x, b.y];
+      if (near(at, to)) clear = false;
+      at = to;
+    });
+  });
+  return { rest, clear };
 }
 
 /**
