@@ -3,8 +3,9 @@ import type { Course } from "../../tools/levels/course.ts";
 import { courses } from "../../tools/levels/courses/index.ts";
 import { layoutFor } from "../../tools/levels/layout-for.ts";
 import { nearMoving, segmentsDistance } from "../../tools/levels/moving-parts.ts";
+import { phaseFree } from "../../tools/levels/phase-free.ts";
 import { levelRef, startLevel } from "../../tools/levels/play.ts";
-import { restOf, summaryOf, touching, tryClear, tryStep } from "../../tools/levels/trial.ts";
+import { armedClock, restOf, summaryOf, touching, tryClear, tryStep } from "../../tools/levels/trial.ts";
 
 const course = (scene: string) => courses().find((c) => c.scene === scene)!;
 
@@ -79,4 +80,41 @@ describe("a shot that keeps clear of the moving parts", () => {
     },
     60_000,
   );
+});
+
+describe("a shot tried at each phase", () => {
+  const c = course("Grass12");
+  const ref = levelRef("Grass12");
+  const fresh = () => restOf(startLevel(ref, layoutFor(ref, c)), []);
+  // and the phases whose moment comes just as the aim is ready, a step before and a step after it
+  const { clock } = armedClock(fresh())!;
+  const phases = [0, 0.5, 1, 1.5, 0.0625, 1.9375, ...[2, 3, 4].map((k) => (clock + k / 60) % 2)];
+  it.each([0, 90, 180, 225, 270])(
+    "gives the rest played at each, clock and all: %s°",
+    (angle) => {
+      const from = fresh();
+      const play = phaseFree(c, from);
+      const got = phases.map((phase) => {
+        const r = play({ angle, strength: 0.5, phase });
+        return r && summaryOf(r);
+      });
+      // each played afresh from its own start, nothing remembered
+      const want = phases.map((phase) => {
+        const r = tryStep(fresh(), { angle, strength: 0.5, phase });
+        return r && summaryOf(r);
+      });
+      expect(got).toEqual(want);
+    },
+    60_000,
+  );
+
+  it("plays on from a rest it did not play as from one it did", () => {
+    const from = fresh();
+    const play = phaseFree(c, from);
+    play({ angle: 180, strength: 0.5, phase: 0 });
+    const skipped = play({ angle: 180, strength: 0.5, phase: 1 })!;
+    const played = tryStep(fresh(), { angle: 180, strength: 0.5, phase: 1 })!;
+    const next = { angle: 0, strength: 0.3, phase: 0.5 };
+    expect(summaryOf(tryStep(skipped, next)!)).toEqual(summaryOf(tryStep(played, next)!));
+  }, 60_000);
 });

@@ -2,6 +2,7 @@
 import { type MessagePort, parentPort, workerData } from "node:worker_threads";
 import type { RouteStep } from "./course.ts";
 import { layoutFor, refsWithCourses } from "./layout-for.ts";
+import { phaseFree } from "./phase-free.ts";
 import { startLevel } from "./play.ts";
 import type { Answer, Job } from "./pool.ts";
 import { drawEnd, oneMore } from "./robust.ts";
@@ -37,9 +38,10 @@ function restAt(route: RouteStep[]): Rest {
 function answer(job: Job): Answer {
   if (job.kind === "steps") {
     const from = restAt(job.from);
+    const play = phaseFree(course, from);
     return {
       steps: job.steps.map((s) => {
-        const r = tryStep(from, s);
+        const r = play(s);
         return r ? summaryOf(r) : null;
       }),
     };

@@ -1,10 +1,10 @@
 // How a route stands up to a player's hand: replayed with every step perturbed, in seeded draws.
 import { isFire, type Shot } from "../../tests/harness/player.ts";
 import type { Course, RouteStep } from "./course.ts";
-import { nearMoving } from "./moving-parts.ts";
+import { phaseFree } from "./phase-free.ts";
 import { pool } from "./pool.ts";
 import { coarseSteps, GRID } from "./search.ts";
-import { playThrough, type Rest, type RestSummary, touching, tryClear, tryStep } from "./trial.ts";
+import { playThrough, type Rest, type RestSummary } from "./trial.ts";
 
 export const DRAWS = 25;
 export const NEEDED = 20;
@@ -80,33 +80,17 @@ export function oneMore(course: Course, from: Rest, limit: number): boolean {
     .map((s) => ({ s, key: JSON.stringify(s) }))
     .map((x) => ({ ...x, rank: rank(x.key), off: off(x.s) }))
     .sort((p, q) => p.rank - q.rank || p.off - q.off);
-  // where parts move: a shot that misses while the ball keeps clear of them all, from a rest that
-  // touches nothing, misses the same at every phase, so it is not played at the others
-  const near = course.period !== undefined && !touching(from) ? clearOf(course) : undefined;
-  const missed = new Set<string>();
+  // a miss clear of the moving parts is not played again at the other phases
+  const play = phaseFree(course, from);
   for (const { s, key } of steps) {
-    const timeless = near && JSON.stringify({ ...s, phase: undefined });
-    if (timeless && missed.has(timeless)) continue;
-    const { rest: r, clear } = near ? tryClear(from, s, near) : { rest: tryStep(from, s), clear: false };
+    const r = play(s);
     if (!r) continue;
     if ((r.holed && r.strokes <= limit) || (r.loaded && !from.loaded && oneMore(course, r, limit))) {
       holed(key);
       return true;
     }
-    if (timeless && clear && !r.loaded && !r.holed) missed.add(timeless);
   }
   return false;
-}
-
-const clears = new WeakMap<Course, ReturnType<typeof nearMoving>>();
-
-function clearOf(course: Course) {
-  let near = clears.get(course);
-  if (!near) {
-    near = nearMoving(course);
-    clears.set(course, near);
-  }
-  return near;
 }
 
 export interface Robustness {

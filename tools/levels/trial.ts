@@ -60,6 +60,13 @@ function armedGame(game: Game): Game {
   return g;
 }
 
+/** The hazard clock and its period in a rest's game as the next step is played from it. */
+export function armedClock(from: Rest): { clock: number; period: number } | undefined {
+  const game = gameOf(from);
+  const scene = game && armedGame(game).top();
+  return scene && { clock: scene.vars.num("HazardClock"), period: scene.vars.num("HazardPeriod") };
+}
+
 /** A fire aimed past the loaded cannon's arc, as the barrel takes it: held at the arc's end. */
 function withinArc(h: Harness, step: Fire): Fire {
   const k = h.all("Cannon").find((c) => c.vars.num("State") === 1);
