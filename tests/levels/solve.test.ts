@@ -15,7 +15,7 @@ import {
   STRENGTH_ERROR,
   seeded,
 } from "../../tools/levels/robust.ts";
-import { GRID, letGo, type Scored } from "../../tools/levels/search.ts";
+import { coarseSteps, GRID, letGo, type Scored } from "../../tools/levels/search.ts";
 import { routeReplay } from "../../tools/levels/solutions.ts";
 import { solve } from "../../tools/levels/solve.ts";
 import { letGoOf, playThrough, type Rest, restOf, summaryOf, tryStep } from "../../tools/levels/trial.ts";
@@ -57,6 +57,21 @@ describe("threads sharing a solve", () => {
     // the hole's route, through the cannon, was weighed in all its draws
     expect([plain.S, plain.robust?.draws]).toEqual([2, 25]);
     expect(lines).toHaveLength(2);
+  }, 120_000);
+
+  it("play a rest's steps at each phase as one thread plays them, where a bar turns", async () => {
+    const c = course("Grass12");
+    const ref = levelRef("Grass12");
+    const fresh = () => restOf(startLevel(ref, layoutFor(ref, c)), []);
+    const steps = coarseSteps(c, fresh(), { ...GRID, angleStep: 45, strengths: [0.5, 1] });
+    const alone = fresh();
+    const plain = steps.map((s) => tryStep(alone, s)).map((r) => r && summaryOf(r));
+    const threads = await Pool.start("Grass12", 2);
+    try {
+      expect(threads.steps([], steps)).toEqual(plain);
+    } finally {
+      await threads.close();
+    }
   }, 120_000);
 });
 
