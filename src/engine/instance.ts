@@ -2,7 +2,7 @@
 import { type AnimInfo, animIndex, type FrameInfo, type ObjectDef } from "./catalog.ts";
 import { POINT_EPS, type Polygon, type Vec } from "./geometry.ts";
 import type { PhysBody } from "./physics.ts";
-import { Timers } from "./timers.ts";
+import { Timers, type Waking } from "./timers.ts";
 import { Tweens } from "./tweens.ts";
 import { VarStore } from "./variables.ts";
 
@@ -14,12 +14,35 @@ export interface TextStyle {
   align: "left" | "center" | "right";
 }
 
+/** Where an instance lives: told once when the instance first needs advancing each step. */
+export interface Home {
+  woke(inst: Instance): void;
+}
+
+const selfRunning = new WeakMap<ObjectDef, boolean>();
+
+/** Does any animation of the object play by itself? Only such an object's frames move with time. */
+export function hasClockedAnimation(def: ObjectDef): boolean {
+  let runs = selfRunning.get(def);
+  if (runs === undefined) {
+    runs = def.animations.some((a) => !!a.fps && a.frames.length >= 2);
+    selfRunning.set(def, runs);
+  }
+  return runs;
+}
+
 const NO_FRAME: FrameInfo = { w: 1, h: 1, ox: 0, oy: 0 };
 /** The point of a hit test in progress: numbers stored in it are not boxed. */
 const PROBE: Vec = { x: 0.5, y: 0.5 };
 
-export class Instance {
+export class Instance implements Waking {
   alive = true;
+  /**
+   * Has timers, tweens or a self-running animation, now or once: only such an instance is advanced by
+   * the step (the others' advance would change nothing).
+   */
+  awake = false;
+  home?: Home;
   x = 0;
   y = 0;
   /** Degrees, clockwise on screen (Y grows downwards). */
@@ -50,8 +73,8 @@ export class Instance {
   draggable = false;
   body?: PhysBody;
   readonly vars = new VarStore();
-  readonly timers = new Timers();
-  readonly tweens = new Tweens();
+  readonly timers = new Timers(this);
+  readonly tweens = new Tweens(this);
   private single?: readonly Instance[];
 
   constructor(
@@ -59,6 +82,12 @@ export class Instance {
     readonly object: string,
     readonly def: ObjectDef,
   ) {}
+
+  wake(): void {
+    if (this.awake) return;
+    this.awake = true;
+    this.home?.woke(this);
+  }
 
   get animation(): AnimInfo | undefined {
     return this.def.animations[this.anim];

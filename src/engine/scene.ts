@@ -3,10 +3,11 @@ import { Ctx } from "./ctx.ts";
 import type { Game } from "./game.ts";
 import { boundsOf, distanceToBox, pointInReach, type Vec } from "./geometry.ts";
 import type { InputSnapshot } from "./input.ts";
-import { Instance, type LayerName } from "./instance.ts";
+import { hasClockedAnimation, Instance, type LayerName } from "./instance.ts";
 import { NO_INSTANCES } from "./kept-list.ts";
 import type { Layout, LayoutInstance } from "./layout.ts";
 import { PhysicsWorld } from "./physics.ts";
+import { removeAt } from "./remove-at.ts";
 import { type RuleNode, ruleTree } from "./rule-tree.ts";
 import { ruleWalk, type Walk } from "./rule-walk.ts";
 import type { Action, Rule } from "./rules.ts";
@@ -44,7 +45,9 @@ export class SceneRun {
   readonly physics = new PhysicsWorld();
   readonly instances: Instance[] = [];
   private readonly byObject = new Map<string, ObjectInstances>();
-  /** The instances as the step began, refilled in place after a change: a step builds no list. */
+  /** The awake instances (timers, tweens or an animation of their own), in scene order. */
+  private readonly awake: Instance[] = [];
+  /** The awake instances as the step began, refilled in place after a change: a step builds no list. */
   private readonly advanceList: Instance[] = [];
   private advanceListStale = true;
   /** The picks the rules of a step start from, reused from step to step. */
@@ -146,6 +149,8 @@ export class SceneRun {
   create(object: string, at: { x: number; y: number; layer?: LayerName }): Instance {
     const def = this.game.catalog.object(object) ?? { kind: "sprite", animations: [] };
     const inst = new Instance(this.nextUid++, object, def);
+    inst.home = this;
+    if (hasClockedAnimation(def)) inst.wake();
     inst.x = at.x;
     inst.y = at.y;
     inst.layer = at.layer ?? "";
@@ -154,8 +159,22 @@ export class SceneRun {
     const entry = this.entry(object);
     entry.live.push(inst);
     entry.snap = undefined;
-    this.advanceListStale = true;
     return inst;
+  }
+
+  /** An instance that now has timers, tweens or a self-running animation joins the advance, in scene order. */
+  woke(inst: Instance): void {
+    if (!inst.alive) return;
+    const list = this.awake;
+    let i = list.length;
+    list.push(inst);
+    // scene order is creation order: a later instance has a larger uid
+    while (i > 0 && list[i - 1].uid > inst.uid) {
+      list[i] = list[i - 1];
+      i--;
+    }
+    list[i] = inst;
+    this.advanceListStale = true;
   }
 
   delete(inst: Instance): void {
@@ -169,7 +188,10 @@ export class SceneRun {
       removeAt(entry.live, entry.live.indexOf(inst));
       entry.snap = undefined;
     }
-    this.advanceListStale = true;
+    if (inst.awake) {
+      removeAt(this.awake, this.awake.indexOf(inst));
+      this.advanceListStale = true;
+    }
     if (this.drag?.inst === inst) this.drag = undefined;
   }
 
@@ -277,13 +299,13 @@ export class SceneRun {
     const all = this.advanceList;
     if (this.advanceListStale) {
       // filled in place, then cut to size by pops: setting the length is a slow call of its own
-      const live = this.instances;
+      const live = this.awake;
       for (let i = 0; i < live.length; i++) all[i] = live[i];
       while (all.length > live.length) all.pop();
       this.advanceListStale = false;
     }
     // animations read and write nothing the timers, tweens or bodies use, so they advance in the
-    // same pass, for the instances that stay
+    // same pass, for the instances that stay; an instance never awake has nothing to advance
     for (let i = 0; i < all.length; i++) {
       const inst = all[i];
       if (!inst.alive) continue;
@@ -306,11 +328,4 @@ export interface ObjectInstances {
 export function snapshotOf(entry: ObjectInstances): readonly Instance[] {
   entry.snap ??= entry.live.length > 0 ? entry.live.slice() : NO_INSTANCES;
   return entry.snap;
-}
-
-/** Remove one item in place; unlike `splice`, builds no list of what it took out. */
-function removeAt<T>(list: T[], i: number): void {
-  if (i < 0) return;
-  for (let k = i; k < list.length - 1; k++) list[k] = list[k + 1];
-  list.pop();
 }

@@ -103,4 +103,39 @@ describe("a copy of a running game", () => {
     expect(g.top()!.def).toBe(a.game.top()!.def);
     expect(g.top()!.physics).not.toBe(a.game.top()!.physics);
   });
+
+  it("copies made again and again from one original each run on as the first did", () => {
+    const a = game();
+    a.press(5, 5).step(3);
+    const runs = [0, 1, 2].map(() => {
+      const b = new Harness({ game: copyGame(a.game) });
+      b.step(10).release(5, 5).step(80);
+      return state(b);
+    });
+    expect(runs[1]).toEqual(runs[0]);
+    expect(runs[2]).toEqual(runs[0]);
+  });
+
+  it("keeps hidden, symbol-named and closure-holding properties of what it copies", () => {
+    const a = game();
+    const tag = Symbol("tag");
+    const held = { n: 1 };
+    Object.defineProperty(held, "hidden", { value: { m: 2 }, enumerable: false, writable: true });
+    (held as Record<symbol, unknown>)[tag] = { k: 3 };
+    function Counter(this: { count: number; bump: () => number }) {
+      this.count = 0;
+      this.bump = () => ++this.count;
+    }
+    const counter = new (Counter as unknown as new () => { count: number; bump: () => number })();
+    counter.bump();
+    Object.assign(a.game, { held, counter });
+    const g = copyGame(a.game) as unknown as { held: typeof held; counter: typeof counter };
+    const h = g.held as typeof held & { hidden: { m: number }; [tag]: { k: number } };
+    expect([h.n, h.hidden.m, h[tag].k]).toEqual([1, 2, 3]);
+    expect(Object.getOwnPropertyDescriptor(h, "hidden")?.enumerable).toBe(false);
+    expect(h.hidden).not.toBe((held as typeof h).hidden);
+    expect(h[tag]).not.toBe((held as typeof h)[tag]);
+    // the copy's closure counts on the copy
+    expect([g.counter.bump(), g.counter.bump(), counter.count]).toEqual([2, 3, 1]);
+  });
 });

@@ -1,6 +1,7 @@
 // A copy of a whole running game, to run on from a saved state (the level solver tries many shots
 // from one rest). Shared, not copied: functions, frozen values, the catalog and every scene's
 // definition (rules and layouts are data that a run never changes).
+import { type CopyOf, shapeCopy } from "./copy-shape.ts";
 import type { Game } from "./game.ts";
 
 /** An object that must mend itself once copied (a listener that closes over the original). */
@@ -29,7 +30,11 @@ function collectShared(root: unknown, into: WeakSet<object>): void {
   }
 }
 
-const ownClosures = (o: object) => Reflect.ownKeys(o).some((k) => typeof (o as Obj)[k] === "function");
+/** Does any of these own properties hold a function? */
+function ownClosures(o: Obj, own: readonly PropertyKey[]): boolean {
+  for (let i = 0; i < own.length; i++) if (typeof o[own[i]] === "function") return true;
+  return false;
+}
 
 /**
  * Closures an old-style constructor set on the object close over the original: run that constructor
@@ -60,7 +65,7 @@ function settersOf(proto: object | null): Set<string> {
   return names;
 }
 
-class Copier {
+class Copier implements CopyOf {
   private readonly done = new Map<object, unknown>();
   private readonly mend: [AfterCopy, AfterCopy][] = [];
 
@@ -99,13 +104,53 @@ class Copier {
       for (let i = 0; i < o.length; i++) arr[i] = this.copy(o[i]);
       return arr;
     }
-    const out = Object.create(Object.getPrototypeOf(o));
+    const proto = Object.getPrototypeOf(o) as object | null;
+    const src = o as Obj;
+    // names and symbols apart: far cheaper than Reflect.ownKeys, which gives both
+    const names = Object.getOwnPropertyNames(o);
+    const symbols = Object.getOwnPropertySymbols(o);
+    const keys = Object.keys(o);
+    const setters = settersOf(proto);
+    // only enumerable names: a copy written for their shape, unless one is a setter or holds a function
+    const write =
+      proto !== null && names.length === keys.length && symbols.length === 0
+        ? shapeCopy(proto, keys, setters)
+        : undefined;
+    const out =
+      write?.(src, this) ??
+      this.byName(
+        o,
+        proto,
+        ownClosures(src, names) || ownClosures(src, symbols),
+        keys,
+        setters,
+        names,
+        symbols,
+      );
+    if (typeof (out as Partial<AfterCopy>).afterCopy === "function")
+      this.mend.push([out as AfterCopy, o as AfterCopy]);
+    return out;
+  }
+
+  took(original: object, copy: object): void {
+    this.done.set(original, copy);
+  }
+
+  /** The copy one name at a time: closures mended, setters passed by, hidden names kept. */
+  private byName(
+    o: object,
+    proto: object | null,
+    closing: boolean,
+    keys: readonly string[],
+    setters: Set<string>,
+    names: readonly string[],
+    symbols: readonly symbol[],
+  ): object {
+    const out = Object.create(proto);
     this.done.set(o, out);
-    const closures = ownClosures(o) ? rebuild(out) : undefined;
+    const closures = closing ? rebuild(out) : undefined;
     const src = o as Obj;
     const dst = out as Obj;
-    const keys = Object.keys(o);
-    const setters = settersOf(Object.getPrototypeOf(o));
     for (const k of keys) {
       const v = src[k];
       if (closures && typeof v === "function" && typeof closures[k] === "function") continue;
@@ -114,15 +159,13 @@ class Copier {
       else dst[k] = this.copy(v);
     }
     // the rare property that is hidden or named by a symbol keeps its descriptor
-    if (Object.getOwnPropertyNames(o).length !== keys.length || Object.getOwnPropertySymbols(o).length > 0)
+    if (names.length !== keys.length || symbols.length > 0)
       for (const k of Reflect.ownKeys(o)) {
         const d = Object.getOwnPropertyDescriptor(o, k)!;
         if (d.enumerable && typeof k === "string") continue;
         if ("value" in d) d.value = this.copy(d.value);
         Object.defineProperty(out, k, d);
       }
-    if (typeof (out as Partial<AfterCopy>).afterCopy === "function")
-      this.mend.push([out as AfterCopy, o as AfterCopy]);
     return out;
   }
 
@@ -144,6 +187,8 @@ export function copyGame(game: Game): Game {
     collectShared(game.catalog, shared);
     for (const s of game.stack) collectShared(s.def, shared);
   }
+  // the catalog and the definitions never change: what they hold is looked for once per original
+  sharedOf.set(game, shared);
   for (const s of game.stack) collectShared(s.def, shared);
   const c = new Copier(shared);
   const copy = c.copy(game);

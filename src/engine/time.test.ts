@@ -101,6 +101,38 @@ describe("tweens", () => {
     }
   });
 
+  // each tween on x writes all of it, from 0: the last in start order decides where the box ends
+  it.each([
+    { ops: "A B C", x: 3000 / 60 },
+    { ops: "A B C A", x: 1000 / 60 },
+    { ops: "A B C B", x: 2000 / 60 },
+    { ops: "A B C C", x: 3000 / 60 },
+    { ops: "A B C -C", x: 2000 / 60 },
+    { ops: "A B C -A -B", x: 3000 / 60 },
+    // restarted on another property: it leaves x to the others
+    { ops: "A B C y:C", x: 2000 / 60 },
+    // a lower-case id is a short tween, over after three steps: it started again, it is the last
+    { ops: "a B C step4 A", x: 1000 / 60 },
+    { ops: "a B C step4 -C", x: (2000 * 5) / 60 },
+  ])("after $ops the tween started last writes x last", ({ ops, x }) => {
+    const { h, box } = boxHarness();
+    const target: Record<string, number> = { A: 1000, B: 2000, C: 3000 };
+    for (const op of ops.split(" ")) {
+      box.x = 0;
+      if (op.startsWith("step")) h.step(Number(op.slice(4)));
+      else if (op.startsWith("-")) box.tweens.stop(op.slice(1));
+      else if (op.startsWith("y:"))
+        box.tweens.start(box, op.slice(2), { prop: "y", to: 60, durationMs: 1000 });
+      else {
+        const id = op.toUpperCase();
+        box.tweens.start(box, id, { prop: "x", to: target[id], durationMs: op === id ? 1000 : 50 });
+      }
+    }
+    box.x = 0;
+    h.step(1);
+    expect(box.x).toBeCloseTo(x);
+  });
+
   it("is playing is false for an id never started, true while running, false once ended", () => {
     const { h, box } = boxHarness();
     expect(box.tweens.isPlaying("Appear")).toBe(false);

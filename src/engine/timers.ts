@@ -1,5 +1,10 @@
 // Named timers of a scene or an instance, counting seconds of logic time.
 
+/** Told when the first timer or tween of an instance is made: the scene then advances it each step. */
+export interface Waking {
+  wake(): void;
+}
+
 interface Timer {
   time: number;
   paused: boolean;
@@ -11,9 +16,14 @@ export class Timers {
   /** The same timers in creation order, walked each step without an iterator. */
   private readonly list: Timer[] = [];
 
+  constructor(private readonly owner?: Waking) {}
+
   private add(name: string, paused: boolean): void {
     const t = { time: 0, paused };
-    this.timers ??= new Map();
+    if (!this.timers) {
+      this.timers = new Map();
+      this.owner?.wake();
+    }
     this.timers.set(name, t);
     this.list.push(t);
   }

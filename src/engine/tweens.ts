@@ -1,6 +1,8 @@
 // Per-instance tweens by id: start from the current value, land exactly on the target.
 import { type Easing, ease } from "./easing.ts";
 import type { Instance } from "./instance.ts";
+import { removeAt } from "./remove-at.ts";
+import type { Waking } from "./timers.ts";
 
 export type TweenProp = "x" | "y" | "position" | "opacity" | "scale" | "scaleX" | "scaleY" | "angle" | "tint";
 
@@ -14,6 +16,7 @@ export interface TweenSpec {
 }
 
 interface Running {
+  readonly id: string;
   prop: TweenProp;
   from: number[];
   to: number[];
@@ -120,21 +123,42 @@ function restartInPlace(tw: Running, inst: Instance, spec: TweenSpec): boolean {
   return true;
 }
 
+/** The order of an instance that never had a tween: frozen, so a push into it fails loudly. */
+const NO_TWEENS = Object.freeze([]) as unknown as Running[];
+
 export class Tweens {
-  /** Made with the first tween: most instances never have one. */
-  private running?: Map<string, Running>;
+  /** The running tweens in start order; an id is found by a walk, as an instance runs a few at most. */
+  private order: Running[] = NO_TWEENS;
+
+  constructor(private readonly owner?: Waking) {}
+
+  private indexOf(id: string): number {
+    const order = this.order;
+    for (let i = 0; i < order.length; i++) if (order[i].id === id) return i;
+    return -1;
+  }
 
   /** Start a tween; one already running under the id is replaced (and moves to the end of the order). */
   start(inst: Instance, id: string, spec: TweenSpec): void {
-    this.running ??= new Map();
-    const old = this.running.get(id);
-    this.running.delete(id);
-    if (old && restartInPlace(old, inst, spec)) {
-      this.running.set(id, old);
-      return;
+    if (this.order === NO_TWEENS) {
+      this.order = [];
+      this.owner?.wake();
+    }
+    const order = this.order;
+    const at = this.indexOf(id);
+    if (at >= 0) {
+      const old = order[at];
+      // a tween restarted as the last one started stays where it is: no move to make
+      if (at !== order.length - 1) {
+        removeAt(order, at);
+        order.push(old);
+      }
+      if (restartInPlace(old, inst, spec)) return;
+      order.pop();
     }
     const from = read(inst, spec.prop);
-    this.running.set(id, {
+    order.push({
+      id,
       prop: spec.prop,
       from,
       to: target(spec.prop, spec.to),
@@ -148,48 +172,44 @@ export class Tweens {
   }
 
   isPlaying(id: string): boolean {
-    return this.running?.has(id) ?? false;
+    return this.indexOf(id) >= 0;
   }
 
   stop(id: string): void {
-    this.running?.delete(id);
+    removeAt(this.order, this.indexOf(id));
   }
 
   get size(): number {
-    return this.running?.size ?? 0;
+    return this.order.length;
   }
-
-  /** The instance and step of the `advance` under way, for `advanceOne`. */
-  private inst?: Instance;
-  private dtMs = 0;
-  private deleteInst = false;
 
   /** Advance every tween in start order; returns true when the instance should be deleted. */
   advance(inst: Instance, dtMs: number): boolean {
-    this.inst = inst;
-    this.dtMs = dtMs;
-    this.deleteInst = false;
-    // a method and no closure: a step of running tweens builds nothing
-    this.running?.forEach(this.advanceOne, this);
-    this.inst = undefined;
-    return this.deleteInst;
-  }
-
-  private advanceOne(tw: Running, id: string): void {
-    const inst = this.inst as Instance;
-    tw.elapsedMs += this.dtMs;
-    // steps of 1/60 s add up with rounding error; 600 steps must end a 10 s tween
-    const t = tw.elapsedMs >= tw.durationMs - 1e-6 ? 1 : tw.elapsedMs / tw.durationMs;
-    if (t >= 1) {
-      write(inst, tw.prop, tw.to);
-      // an instance deleted at the end takes its tweens with it: no map to shrink
-      if (tw.deleteAtEnd) this.deleteInst = true;
-      else this.running?.delete(id);
-    } else {
-      const k = ease(tw.easing, t);
-      const { from, to, now } = tw;
-      for (let i = 0; i < from.length; i++) now[i] = from[i] + (to[i] - from[i]) * k;
-      write(inst, tw.prop, now);
+    const order = this.order;
+    let deleteInst = false;
+    let i = 0;
+    while (i < order.length) {
+      const tw = order[i];
+      tw.elapsedMs += dtMs;
+      // steps of 1/60 s add up with rounding error; 600 steps must end a 10 s tween
+      const t = tw.elapsedMs >= tw.durationMs - 1e-6 ? 1 : tw.elapsedMs / tw.durationMs;
+      if (t >= 1) {
+        write(inst, tw.prop, tw.to);
+        // an instance deleted at the end takes its tweens with it: nothing to shrink
+        if (tw.deleteAtEnd) {
+          deleteInst = true;
+        } else {
+          removeAt(order, i);
+          continue;
+        }
+      } else {
+        const k = ease(tw.easing, t);
+        const { from, to, now } = tw;
+        for (let n = 0; n < from.length; n++) now[n] = from[n] + (to[n] - from[n]) * k;
+        write(inst, tw.prop, now);
+      }
+      i++;
     }
+    return deleteInst;
   }
 }
