@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Course } from "../../tools/levels/course.ts";
+import type { Course, RouteStep } from "../../tools/levels/course.ts";
 import { courses } from "../../tools/levels/courses/index.ts";
 import { distanceField } from "../../tools/levels/distance.ts";
 import { layoutFor } from "../../tools/levels/layout-for.ts";
@@ -15,10 +15,10 @@ import {
   STRENGTH_ERROR,
   seeded,
 } from "../../tools/levels/robust.ts";
-import { GRID, letGo, type Scored } from "../../tools/levels/search.ts";
+import { coarseSteps, GRID, letGo, type Scored } from "../../tools/levels/search.ts";
 import { routeReplay } from "../../tools/levels/solutions.ts";
 import { solve } from "../../tools/levels/solve.ts";
-import { letGoOf, restOf, summaryOf, tryStep } from "../../tools/levels/trial.ts";
+import { letGoOf, playThrough, type Rest, restOf, summaryOf, tryStep } from "../../tools/levels/trial.ts";
 import type { Shot } from "../harness/player.ts";
 
 const course = (scene: string) => courses().find((c) => c.scene === scene)!;
@@ -57,6 +57,21 @@ describe("threads sharing a solve", () => {
     // the hole's route, through the cannon, was weighed in all its draws
     expect([plain.S, plain.robust?.draws]).toEqual([2, 25]);
     expect(lines).toHaveLength(2);
+  }, 120_000);
+
+  it("play a rest's steps at each phase as one thread plays them, where a bar turns", async () => {
+    const c = course("Grass12");
+    const ref = levelRef("Grass12");
+    const fresh = () => restOf(startLevel(ref, layoutFor(ref, c)), []);
+    const steps = coarseSteps(c, fresh(), { ...GRID, angleStep: 45, strengths: [0.5, 1] });
+    const alone = fresh();
+    const plain = steps.map((s) => tryStep(alone, s)).map((r) => r && summaryOf(r));
+    const threads = await Pool.start("Grass12", 2);
+    try {
+      expect(threads.steps([], steps)).toEqual(plain);
+    } finally {
+      await threads.close();
+    }
   }, 120_000);
 });
 
@@ -229,6 +244,47 @@ describe("a step played again from the same rest", () => {
     letGoOf(start);
     expect(tryStep(start, shot)).toBeUndefined();
   }, 60_000);
+});
+
+describe("a route played through in one game", () => {
+  const chained = (from: Rest, route: RouteStep[]) => {
+    let r: Rest | undefined = from;
+    for (const s of route) {
+      if (!r || r.holed) break;
+      r = tryStep(r, s);
+    }
+    return r;
+  };
+  const mech8 = course("Mech8").routes.safe;
+  const xmas3 = course("Christmas3").routes.safe;
+  it.each([
+    ["through portals to the cup", "Christmas3", xmas3],
+    ["no further once it holes", "Christmas3", [...xmas3, { angle: 90, strength: 1 }]],
+    ["into a cannon and fired from it", "Mech8", mech8],
+    ["off the grid, timed", "Mech13", perturb(course("Mech13"), course("Mech13").routes.safe, seeded(7))],
+    [
+      "into the water and back",
+      "Grass15",
+      [
+        { angle: 0, strength: 0.45 },
+        { angle: 33, strength: 0.325 },
+      ],
+    ],
+    ["a fire with no cannon loaded", "Mech8", [{ fire: 10 }]],
+    ["a shot while a cannon holds the ball", "Mech8", [mech8[0], { angle: 0, strength: 0.5 }]],
+  ] as [string, string, RouteStep[]][])(
+    "ends where its steps tried one by one end: %s",
+    (_, scene, route) => {
+      const c = course(scene);
+      const ref = levelRef(scene);
+      const start = restOf(startLevel(ref, layoutFor(ref, c)), []);
+      const through = playThrough(start, route);
+      // the rest it started from plays on as before
+      const steps = chained(start, route);
+      expect(through && summaryOf(through)).toEqual(steps && summaryOf(steps));
+    },
+    60_000,
+  );
 });
 
 describe("the robustness test", () => {

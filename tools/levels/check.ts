@@ -85,15 +85,15 @@ const queue = rows
   .sort((a, b) => b.guess - a.guess);
 // LEVELS_WORKERS=n caps the holes solved at once, for laying out while other work shares the machine;
 // LEVELS_JOBS=n gives each hole n threads. By default every core is used, and a hole slower than
-// most of a core's share of the whole gets a thread per such part (up to 4): one started first at
-// near the whole share would still finish last.
+// half a core's share of the whole gets a thread per such half (up to 4): one started first at
+// near the whole share would still finish last, on one core while the others stand idle.
 const atOnce = Number.parseInt(process.env.LEVELS_WORKERS ?? "", 10);
 const forced = Number.parseInt(process.env.LEVELS_JOBS ?? "", 10);
 const cores =
   forced > 0 ? (atOnce > 0 ? atOnce : 1) * forced : atOnce > 0 ? atOnce : Math.max(1, cpus().length);
 const share = queue.reduce((t, q) => t + q.guess, 0) / cores;
 const jobsOf = (g: number) =>
-  Math.min(cores, forced > 0 ? forced : Math.min(4, Math.max(1, Math.ceil(g / (0.7 * share)))));
+  Math.min(cores, forced > 0 ? forced : Math.min(4, Math.max(1, Math.ceil(g / (0.5 * share)))));
 let free = cores;
 const waiting: (() => void)[] = [];
 const take = async (n: number) => {

@@ -2,10 +2,11 @@
 import { type MessagePort, parentPort, workerData } from "node:worker_threads";
 import type { RouteStep } from "./course.ts";
 import { layoutFor, refsWithCourses } from "./layout-for.ts";
+import { phaseFree } from "./phase-free.ts";
 import { startLevel } from "./play.ts";
 import type { Answer, Job } from "./pool.ts";
 import { drawEnd, oneMore } from "./robust.ts";
-import { type Rest, restOf, summaryOf, tryStep } from "./trial.ts";
+import { playThrough, type Rest, restOf, summaryOf, tryStep } from "./trial.ts";
 
 const { scene, port, flags, index } = workerData as {
   scene: string;
@@ -37,14 +38,20 @@ function restAt(route: RouteStep[]): Rest {
 function answer(job: Job): Answer {
   if (job.kind === "steps") {
     const from = restAt(job.from);
+    const play = phaseFree(course, from);
     return {
       steps: job.steps.map((s) => {
-        const r = tryStep(from, s);
+        const r = play(s);
         return r ? summaryOf(r) : null;
       }),
     };
   }
-  if (job.kind === "more") return { more: oneMore(course, restAt(job.from), job.limit) };
+  if (job.kind === "more") {
+    // a draw's end: played through in one game, as the draw was
+    const from = playThrough(start, job.from);
+    if (!from) throw new Error(`cannot rebuild ${JSON.stringify(job.from)}`);
+    return { more: oneMore(course, from, job.limit) };
+  }
   return {
     steps: job.draws.map((d) => {
       const end = drawEnd(course, start, job.route, d, job.seed);

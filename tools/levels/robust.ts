@@ -1,9 +1,10 @@
 // How a route stands up to a player's hand: replayed with every step perturbed, in seeded draws.
 import { isFire, type Shot } from "../../tests/harness/player.ts";
 import type { Course, RouteStep } from "./course.ts";
+import { phaseFree } from "./phase-free.ts";
 import { pool } from "./pool.ts";
 import { coarseSteps, GRID } from "./search.ts";
-import { type Rest, type RestSummary, tryStep } from "./trial.ts";
+import { playThrough, type Rest, type RestSummary } from "./trial.ts";
 
 export const DRAWS = 25;
 export const NEEDED = 20;
@@ -43,35 +44,51 @@ export function perturb(course: Course, route: RouteStep[], rand: () => number):
   });
 }
 
-/** Play a route on from a rest; undefined once a step cannot be played (a fire with no cannon loaded). */
-export function playRoute(from: Rest, route: RouteStep[]): Rest | undefined {
-  let r: Rest | undefined = from;
-  for (const s of route) {
-    if (!r || r.holed) break;
-    r = tryStep(r, s);
-  }
-  return r;
-}
-
 /** The strokes a route counts: a cannon's fire is none. */
 export const strokesOf = (route: RouteStep[]) => route.filter((s) => !isFire(s)).length;
 
-/** From a rest that did not hole: one more shot (with a cannon's fire if one takes it) that holes. */
+// the steps that holed the last one-more searches, latest first: the rests a route's draws end on lie
+// close together, and a shot that holed from one of them often holes from the next
+const holers: string[] = [];
+const HOLERS = 8;
+
+function holed(key: string): void {
+  const i = holers.indexOf(key);
+  if (i >= 0) holers.splice(i, 1);
+  holers.unshift(key);
+  holers.length = Math.min(holers.length, HOLERS);
+}
+
+/**
+ * From a rest that did not hole: one more shot (with a cannon's fire if one takes it) that holes.
+ * Any shot that holes will do, so the order they are tried in changes only how soon one is found.
+ */
 export function oneMore(course: Course, from: Rest, limit: number): boolean {
   const bearing = (Math.atan2(course.hole[1] - from.y, course.hole[0] - from.x) * 180) / Math.PI;
   const off = (s: RouteStep) => {
     const a = isFire(s) ? s.fire : (s as Shot).angle;
     return Math.abs(((a - bearing + 540) % 360) - 180);
   };
-  // the shots toward the cup, within 90° of it; a cannon fires over its whole arc
+  // the shots toward the cup, within 90° of it; a cannon fires over its whole arc; those that holed
+  // the last searches first, then nearest the line to the cup
+  const rank = (key: string) => {
+    const i = holers.indexOf(key);
+    return i < 0 ? HOLERS : i;
+  };
   const steps = coarseSteps(course, from, GRID)
     .filter((s) => isFire(s) || off(s) <= ONE_MORE_SPREAD)
-    .sort((p, q) => off(p) - off(q));
-  for (const s of steps) {
-    const r = tryStep(from, s);
+    .map((s) => ({ s, key: JSON.stringify(s) }))
+    .map((x) => ({ ...x, rank: rank(x.key), off: off(x.s) }))
+    .sort((p, q) => p.rank - q.rank || p.off - q.off);
+  // a miss clear of the moving parts is not played again at the other phases
+  const play = phaseFree(course, from);
+  for (const { s, key } of steps) {
+    const r = play(s);
     if (!r) continue;
-    if (r.holed && r.strokes <= limit) return true;
-    if (r.loaded && !from.loaded && oneMore(course, r, limit)) return true;
+    if ((r.holed && r.strokes <= limit) || (r.loaded && !from.loaded && oneMore(course, r, limit))) {
+      holed(key);
+      return true;
+    }
   }
   return false;
 }
@@ -89,7 +106,7 @@ export function drawEnd(
   d: number,
   seed = 1,
 ): Rest | undefined {
-  return playRoute(start, perturb(course, route, seeded(seed * 1000 + d)));
+  return playThrough(start, perturb(course, route, seeded(seed * 1000 + d)));
 }
 
 /** Draw `d` of a route: where it ends, and whether it holes within its strokes or with one more from there. */

@@ -116,7 +116,13 @@ export function prefetch(from: Rest, steps: RouteStep[]): void {
 }
 
 /** Try steps from a rest; each result scored (lower is better), best first; only the best keep their games. */
-export function tryAll(from: Rest, steps: RouteStep[], score: (r: Rest) => number, keep = KEPT): Scored[] {
+export function tryAll(
+  from: Rest,
+  steps: RouteStep[],
+  score: (r: Rest) => number,
+  keep = KEPT,
+  play = (s: RouteStep) => tryStep(from, s),
+): Scored[] {
   if (pool()) {
     // played by the threads: a rest's game is built again here only if the search plays on from it
     prefetch(from, steps);
@@ -130,7 +136,7 @@ export function tryAll(from: Rest, steps: RouteStep[], score: (r: Rest) => numbe
   }
   const out: Scored[] = [];
   for (const s of steps) {
-    const rest = tryStep(from, s);
+    const rest = play(s);
     if (rest) {
       out.push({ rest, score: score(rest) });
       if (out.length > 4 * keep) letGo(out, keep);

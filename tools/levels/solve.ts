@@ -6,6 +6,7 @@ import type { LevelRef } from "../../src/level/pack-table.ts";
 import { isFire } from "../../tests/harness/player.ts";
 import type { Course, RouteStep } from "./course.ts";
 import { distanceField } from "./distance.ts";
+import { phaseFree } from "./phase-free.ts";
 import { replay, startLevel } from "./play.ts";
 import { holds, NEEDED, strokesOf } from "./robust.ts";
 import {
@@ -13,6 +14,7 @@ import {
   FIRED,
   GRID,
   type Grid,
+  KEPT,
   letGo,
   nearSteps,
   prefetch,
@@ -65,7 +67,8 @@ function expand(
   score: (r: Rest) => number,
   fires = 0,
 ): Scored[] {
-  const coarse = tryAll(from, coarseSteps(course, from, o.grid), score);
+  const play = phaseFree(course, from);
+  const coarse = tryAll(from, coarseSteps(course, from, o.grid), score, KEPT, play);
   // each candidate refined in phase, then in aim about its best: a round's steps of all the
   // candidates go to the threads at once
   const refined = coarse.slice(0, o.grid.refine).map((c) => ({ best: c, near: [] as Scored[][] }));
@@ -73,7 +76,7 @@ function expand(
     const steps = refined.map(({ best }) => nearSteps(course, best.rest.route.at(-1)!, what, from));
     prefetch(from, steps.flat());
     refined.forEach((r, i) => {
-      const near = tryAll(from, steps[i], score);
+      const near = tryAll(from, steps[i], score, KEPT, play);
       r.near.push(near);
       for (const n of near) if (n.score < r.best.score) r.best = n;
     });

@@ -60,6 +60,13 @@ function armedGame(game: Game): Game {
   return g;
 }
 
+/** The hazard clock and its period in a rest's game as the next step is played from it. */
+export function armedClock(from: Rest): { clock: number; period: number } | undefined {
+  const game = gameOf(from);
+  const scene = game && armedGame(game).top();
+  return scene && { clock: scene.vars.num("HazardClock"), period: scene.vars.num("HazardPeriod") };
+}
+
 /** A fire aimed past the loaded cannon's arc, as the barrel takes it: held at the arc's end. */
 function withinArc(h: Harness, step: Fire): Fire {
   const k = h.all("Cannon").find((c) => c.vars.num("State") === 1);
@@ -110,16 +117,101 @@ export function tryStep(from: Rest, step: RouteStep): Rest | undefined {
   return r;
 }
 
-function playStep(from: Rest, step: RouteStep): Rest | undefined {
-  if (from.holed || from.loaded !== isFire(step)) return undefined;
-  const game = gameOf(from);
-  if (!game) return undefined;
-  const h = new Harness({ game: copyGame(armedGame(game)) });
+/** Play a step on an armed game as `playShots` does; the step as played. */
+function stepOn(h: Harness, step: RouteStep): RouteStep {
   // a hand's error past the arc's end leaves the barrel at the end
   const played = isFire(step) ? withinArc(h, step) : step;
   if (isFire(played)) fire(h, played);
   else shoot(h, played);
   settle(h);
   if (h.s("CameraHost") === 1) h.step(5);
+  return played;
+}
+
+const playable = (from: Rest, step: RouteStep) => !from.holed && from.loaded === isFire(step);
+
+function playStep(
+  from: Rest,
+  step: RouteStep,
+  make = (game: Game) => new Harness({ game }),
+): Rest | undefined {
+  if (!playable(from, step)) return undefined;
+  const game = gameOf(from);
+  if (!game) return undefined;
+  const h = make(copyGame(armedGame(game)));
+  const played = stepOn(h, step);
   return restOf(h, [...from.route, played]);
+}
+
+/** A harness that is told after each step it waits through (the aim, the roll). */
+class Watched extends Harness {
+  constructor(
+    game: Game,
+    private readonly told: (h: Harness) => void,
+  ) {
+    super({ game });
+  }
+
+  override stepUntil(done: () => boolean, max?: number): number {
+    return super.stepUntil(() => {
+      this.told(this);
+      return done();
+    }, max);
+  }
+}
+
+type Point = [number, number];
+
+/** Whether the ball touches a wall or a part, at rest in a rest's game. */
+export function touching(r: Rest): boolean {
+  const body = gameOf(r)?.top()?.all("Ball")[0]?.body?.body;
+  for (let e = body?.getContactList(); e; e = e.next) if (e.contact.isTouching()) return true;
+  return false;
+}
+
+/**
+ * Play one step from a rest as `tryStep` does, not remembered, and tell whether the ball kept clear
+ * of `near` all the while: from its rest, along each step's move, to where it ends.
+ */
+export function tryClear(
+  from: Rest,
+  step: RouteStep,
+  near: (a: Point, b: Point) => boolean,
+): { rest: Rest | undefined; clear: boolean } {
+  let at: Point = [from.x, from.y];
+  let clear = !near(at, at);
+  const rest = playStep(from, step, (game) => {
+    return new Watched(game, (h) => {
+      const b = h.all("Ball")[0];
+      if (!clear || !b) return;
+      const to: Point = [b.x, b.y];
+      if (near(at, to)) clear = false;
+      at = to;
+    });
+  });
+  return { rest, clear };
+}
+
+/**
+ * Play a route on from a rest, step by step as `tryStep` would but in one copy of the rest's game,
+ * for rests no one plays on from but the last; stops once the ball holes, undefined once a step
+ * cannot be played. Its steps are not remembered.
+ */
+export function playThrough(from: Rest, route: RouteStep[]): Rest | undefined {
+  let r = from;
+  let h: Harness | undefined;
+  for (const step of route) {
+    if (r.holed) break;
+    if (!playable(r, step)) return undefined;
+    if (h) {
+      settle(h);
+      h.step(30);
+    } else {
+      const game = gameOf(from);
+      if (!game) return undefined;
+      h = new Harness({ game: copyGame(armedGame(game)) });
+    }
+    r = restOf(h, [...r.route, stepOn(h, step)]);
+  }
+  return r;
 }
