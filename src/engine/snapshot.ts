@@ -206,9 +206,9 @@ export function copyGame(game: Game): Game {
   if (!shared) {
     shared = new WeakSet();
     collectShared(game.catalog, shared);
-    for (const s of game.stack) collectShared(s.def, shared);
   }
   // the catalog and the definitions never change: what they hold is looked for once per original
+  // (a scene pushed since adds its definition here; one already walked stops at its root)
   sharedOf.set(game, shared);
   for (const s of game.stack) collectShared(s.def, shared);
   const c = new Copier(shared);

@@ -20,15 +20,21 @@ export interface Fire {
 
 export const isFire = (step: Shot | Fire): step is Fire => "fire" in step;
 
+/** How far the clock is from a phase of the period, either way round. */
+export function phaseOff(clock: number, phase: number, period: number): number {
+  const d = (((clock - phase) % period) + period) % period;
+  return Math.min(d, period - d);
+}
+
+/** The release is on its phase within half a step; the wait holds at most one period and two steps. */
+export const ON_PHASE = 1 / 120;
+export const phaseWaitMost = (period: number) => Math.ceil(period * 60) + 2;
+
 /** Hold the press until the release lands on the phase of the level's period (a step's width). */
 function waitForPhase(h: Harness, phase: number | undefined): void {
   const period = h.s("HazardPeriod");
   if (phase === undefined || period <= 0) return;
-  const off = () => {
-    const d = (((h.s("HazardClock") - phase) % period) + period) % period;
-    return Math.min(d, period - d);
-  };
-  h.stepUntil(() => off() < 1 / 120, Math.ceil(period * 60) + 2);
+  h.stepUntil(() => phaseOff(h.s("HazardClock"), phase, period) < ON_PHASE, phaseWaitMost(period));
 }
 
 /** Aim and release one shot with the scheme the game is set to. */

@@ -1,7 +1,7 @@
 // Where parts move, a shot is tried at each phase; the phase changes only when the ball is let go.
 // A ball that rests touching nothing and rolls clear of every moving part rolls the same at any
 // phase: its rest at another phase is the first one's, the hazard clock reckoned on to it.
-import { isFire, type Shot } from "../../tests/harness/player.ts";
+import { isFire, ON_PHASE, phaseOff, phaseWaitMost, type Shot } from "../../tests/harness/player.ts";
 import type { Course, RouteStep } from "./course.ts";
 import { nearMoving } from "./moving-parts.ts";
 import {
@@ -25,12 +25,8 @@ function released(clock: number, period: number, phase: number): number {
   let c = clock;
   // a press and two moves before the wait
   for (let i = 0; i < 3; i++) c += STEP_S;
-  const off = () => {
-    const d = (((c - phase) % period) + period) % period;
-    return Math.min(d, period - d);
-  };
-  const most = Math.ceil(period * 60) + 2;
-  for (let i = 0; i < most && !(off() < 1 / 120); i++) c += STEP_S;
+  const most = phaseWaitMost(period);
+  for (let i = 0; i < most && !(phaseOff(c, phase, period) < ON_PHASE); i++) c += STEP_S;
   // the release
   return c + STEP_S;
 }
