@@ -15,7 +15,18 @@ import { lintLevel } from "./lint-level.ts";
 import type { SolveReport } from "./solve.ts";
 import { NO_ROUTE, verdict } from "./verdict.ts";
 
-const wanted = process.argv.slice(2).filter((a) => !a.startsWith("--"));
+const FLAGS = ["--cached", "--deep", "--drafts"];
+const args = process.argv.slice(2);
+if (args.includes("--help") || args.includes("-h")) {
+  console.log("npm run levels:check [-- [--cached] [--deep] [--drafts] [Grass7 Ice3 …]]");
+  process.exit(0);
+}
+const stray = args.filter((a) => a.startsWith("-") && !FLAGS.includes(a));
+if (stray.length > 0) {
+  console.error(`unknown option ${stray.join(", ")} (options: ${FLAGS.join(" ")}, --help)`);
+  process.exit(2);
+}
+const wanted = args.filter((a) => !a.startsWith("--"));
 // --cached: take a hole's last report when its course has not changed since (for laying out, not for the check)
 const cached = process.argv.includes("--cached");
 const deep = process.argv.includes("--deep");
