@@ -26,13 +26,13 @@ if (stray.length > 0) {
   console.error(`unknown option ${stray.join(", ")} (options: ${FLAGS.join(" ")}, --help)`);
   process.exit(2);
 }
-const wanted = args.filter((a) => !a.startsWith("--"));
+const wanted = args.filter((a) => !a.startsWith("-"));
 // --cached: take a hole's last report when its course has not changed since (for laying out, not for the check)
-const cached = process.argv.includes("--cached");
-const deep = process.argv.includes("--deep");
+const cached = args.includes("--cached");
+const deep = args.includes("--deep");
 const dir = join(tmpdir(), "pondlark-levels");
 mkdirSync(dir, { recursive: true });
-const drafts = process.argv.includes("--drafts") || wanted.length > 0;
+const drafts = args.includes("--drafts") || wanted.length > 0;
 const all = [...courses(), ...(drafts ? draftCourses() : [])].filter(
   (c) => wanted.length === 0 || wanted.includes(c.scene),
 );
